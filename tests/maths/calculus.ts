@@ -3,7 +3,7 @@
 export type RealFunction = (x: number) => number;
 
 export function derivative(f: RealFunction): RealFunction {
-  const h = 1e-4;
+  const h = 1e-5;
   return (x) => (8 * (f(x + h) - f(x - h)) - (f(x + 2 * h) - f(x - 2 * h))) / (12 * h);
 }
 

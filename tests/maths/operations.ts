@@ -145,7 +145,11 @@ const operations: Record<string, (a: Value, b: Value) => Value> = {
   probability: (a) => (a instanceof Set ? a.size / universe.size : a),
 };
 
+/** A number, or a pair spelt the way a Cartesian product spells it. */
+const asMember = (a: Value) => (isMatrix(a) ? `(${a.join(", ")})` : `${real(a)}`);
+
 export function operate(name: string, operands: Value[]): Value {
+  if (name === "set") return new Set(operands.map(asMember));
   const realFunction = realFunctions[name];
   if (realFunction) return realFunction(...(operands.map(real) as [number, number]));
   const operation = operations[name];

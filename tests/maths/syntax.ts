@@ -156,6 +156,11 @@ class Parser {
       case "\\sqrt":
         if (this.accept("[")) return operation("root", this.enclosed("]"), this.atomOrGroup());
         return operation("root", { kind: "number", value: 2 }, this.atomOrGroup());
+      case "\\{": {
+        const members = this.list(",", () => this.sum());
+        this.expect("\\}");
+        return operation("set", ...members);
+      }
       case "\\overline":
         return operation("overline", this.atomOrGroup());
       // A differential is counted in units of dx, or of dt in an integral over t.

@@ -1,12 +1,11 @@
-import sharp from "sharp";
 import type { Card } from "../../formulas/cards/card";
 import { CARD_MAX_HEIGHT, CARD_WIDTH } from "../../formulas/cards/size";
 import { type Box, place } from "./box";
 import { drawRows } from "./draw-rows";
-import { colours, settings, TITLE_TYPE } from "./look";
+import { colours, DEVICE_PIXELS, settings, TITLE_TYPE } from "./look";
+import { toPng } from "./png";
 import { typeset } from "./typeset";
 
-const DEVICE_PIXELS = 3;
 const MARGIN = 6;
 const TEXT_WIDTH = CARD_WIDTH - 2 * MARGIN;
 const TITLE_BASELINE = 17;
@@ -47,5 +46,5 @@ export async function drawCard(name: string, card: Card): Promise<Buffer> {
   const svg = await drawSvg(card).catch((error: Error) => {
     throw new Error(`Card "${name}": ${error.message}`);
   });
-  return sharp(Buffer.from(svg)).removeAlpha().png({ colours: 16, dither: 0, effort: 4 }).toBuffer();
+  return toPng(svg);
 }

@@ -28,7 +28,7 @@ async function drawNote({ text }: Note, width: number): Promise<Box> {
 }
 
 async function drawFormula(formula: Formula, width: number, setting: Setting): Promise<Box> {
-  const aligned = String.raw`\begin{aligned}${formula.tex}\end{aligned}`;
+  const aligned = String.raw`\begin{aligned}[t]${formula.tex}\end{aligned}`;
   const body =
     formula.claim === "given"
       ? await typeset(aligned, SMALL_TYPE, colours.note)

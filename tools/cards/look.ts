@@ -1,6 +1,9 @@
 /** The colours, strokes and type sizes of every card. */
 import type { Fill, Pen } from "../../formulas/cards/figure";
 
+/** Pictures are drawn for the sharpest phones: this many pixels to a CSS pixel. */
+export const DEVICE_PIXELS = 3;
+
 export const colours: Record<Fill | "title" | "note", string> = {
   paper: "#ffffff",
   ink: "#0c1f21",
@@ -11,6 +14,9 @@ export const colours: Record<Fill | "title" | "note", string> = {
   hidden: "#6c8282",
   tint: "#c4efe5",
 };
+
+/** For the edges of dark, green and red shapes on the paper. */
+export const halfTones = ["#b0baba", "#80b5ad", "#d9978c"];
 
 export const strokes: Record<Pen, string> = {
   ink: 'stroke-width="1.25"',

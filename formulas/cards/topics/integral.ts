@@ -1,0 +1,105 @@
+import { beside, type Cards, card, given, identity, note, table } from "../card";
+import { areaUnderGraph } from "../figures/calculus";
+
+export const integral: Cards<"integral"> = {
+  Integral: card(
+    "The indefinite integral",
+    identity`\int f(x)\,\dd x = F(x) + C`,
+    note`$F' = f$, and $C$ is any constant; $u$ and $v$ are functions of $x$.`,
+    identity`\int cu\,\dd x = c \int u\,\dd x`.where`c \in \mathbb{R},\ c \ne 0`,
+    identity`\int (u \pm v)\,\dd x = \int u\,\dd x \pm \int v\,\dd x`,
+    table(
+      2,
+      note`Substitution`,
+      identity`\int f(u)\,u'\,\dd x = F(u) + C`,
+      note`By parts`,
+      identity`\int u\,\dd v = uv - \int v\,\dd u`,
+    ),
+  ),
+  "Integrals of Rational function": card(
+    "Integrals: rational functions",
+    table(
+      1,
+      identity`\textstyle\int x^n\,\dd x = \dfrac{x^{n+1}}{n + 1} + C`,
+      identity`\textstyle\int (ax + b)^n\,\dd x = \dfrac{(ax + b)^{n+1}}{a(n + 1)} + C`,
+      identity`\textstyle\int \dfrac{\dd x}{x} = \ln|x| + C`,
+      identity`\textstyle\int \dfrac{\dd x}{ax + b} = \dfrac{1}{a}\,\ln|ax + b| + C`,
+      identity`\textstyle\int \dfrac{\dd x}{x^2 + a^2} = \dfrac{1}{a}\,\arctan\dfrac{x}{a} + C`,
+      identity`\textstyle\int \dfrac{\dd x}{x^2 - a^2} = \dfrac{1}{2a}\,\ln\left|\dfrac{x - a}{x + a}\right| + C`,
+      identity`\textstyle\int \dfrac{x\,\dd x}{x^2 \pm a^2} = \dfrac{1}{2}\,\ln|x^2 \pm a^2| + C`,
+    ),
+    given`a \ne 0, \quad n \in \mathbb{Z}, \quad n \ne -1`,
+  ),
+  "Integrals of irrational function": card(
+    "Integrals: irrational functions",
+    table(
+      1,
+      identity`\textstyle\int x^p\,\dd x = \dfrac{x^{p+1}}{p + 1} + C`.where`x > 0,\ p \ne -1`,
+      identity`\textstyle\int \sqrt{ax + b}\,\dd x = \dfrac{2}{3a} (ax + b)^{3/2} + C`,
+      identity`\textstyle\int \dfrac{\dd x}{\sqrt{ax + b}} = \dfrac{2}{a} \sqrt{ax + b} + C`,
+      identity`\textstyle\int \dfrac{\dd x}{\sqrt{a^2 - x^2}} = \arcsin\dfrac{x}{a} + C`,
+      identity`\textstyle\int \dfrac{\dd x}{\sqrt{x^2 \pm a^2}} = \ln\bigl|x + \sqrt{x^2 \pm a^2}\bigr| + C`,
+      identity`\textstyle\int \sqrt{a^2 - x^2}\,\dd x = {} & \dfrac{x}{2} \sqrt{a^2 - x^2} \\
+        & + \dfrac{a^2}{2}\,\arcsin\dfrac{x}{a} + C`,
+    ),
+    given`a > 0`,
+  ),
+  "Integrals of trigonometric function": card(
+    "Integrals: trigonometric",
+    table(
+      1,
+      identity`\textstyle\int \sin x\,\dd x = -\cos x + C`,
+      identity`\textstyle\int \cos x\,\dd x = \sin x + C`,
+      identity`\textstyle\int \tan x\,\dd x = -\ln\left|\cos x\right| + C`,
+      identity`\textstyle\int \cot x\,\dd x = \ln\left|\sin x\right| + C`,
+      identity`\textstyle\int \sec x\,\dd x = \ln\left|\sec x + \tan x\right| + C`,
+      identity`\textstyle\int \csc x\,\dd x = \ln\left|\csc x - \cot x\right| + C`,
+      identity`\textstyle\int \sec^2 x\,\dd x = \tan x + C`,
+      identity`\textstyle\int \csc^2 x\,\dd x = -\cot x + C`,
+      identity`\textstyle\int \sin^2 x\,\dd x = \dfrac{x}{2} - \dfrac{\sin 2x}{4} + C`,
+      identity`\textstyle\int \cos^2 x\,\dd x = \dfrac{x}{2} + \dfrac{\sin 2x}{4} + C`,
+    ),
+  ),
+  "Integrals of hyperbolic function": card(
+    "Integrals: hyperbolic",
+    table(
+      1,
+      identity`\textstyle\int \sinh x\,\dd x = \cosh x + C`,
+      identity`\textstyle\int \cosh x\,\dd x = \sinh x + C`,
+      identity`\textstyle\int \tanh x\,\dd x = \ln(\cosh x) + C`,
+      identity`\textstyle\int \coth x\,\dd x = \ln\left|\sinh x\right| + C`,
+      identity`\textstyle\int \operatorname{sech} x\,\dd x = \arctan(\sinh x) + C`,
+      identity`\textstyle\int \operatorname{csch} x\,\dd x = \ln\left|\tanh(x/2)\right| + C`,
+      identity`\textstyle\int \operatorname{sech}^2 x\,\dd x = \tanh x + C`,
+      identity`\textstyle\int \operatorname{csch}^2 x\,\dd x = -\coth x + C`,
+      identity`\textstyle\int \sinh^2 x\,\dd x = \dfrac{\sinh 2x}{4} - \dfrac{x}{2} + C`,
+      identity`\textstyle\int \cosh^2 x\,\dd x = \dfrac{\sinh 2x}{4} + \dfrac{x}{2} + C`,
+    ),
+  ),
+  "Integrals of exponential and logarithmic": card(
+    "Integrals: exponentials and logs",
+    table(
+      1,
+      identity`\textstyle\int e^x\,\dd x = e^x + C`,
+      identity`\textstyle\int e^{ax}\,\dd x = \dfrac{e^{ax}}{a} + C`.where`a \ne 0`,
+      identity`\textstyle\int a^x\,\dd x = \dfrac{a^x}{\ln a} + C`.where`a > 0,\ a \ne 1`,
+      identity`\textstyle\int x e^x\,\dd x = (x - 1) e^x + C`,
+      identity`\textstyle\int \ln x\,\dd x = x \ln x - x + C`.where`x > 0`,
+      identity`\textstyle\int x \ln x\,\dd x = \dfrac{x^2}{2}\,\ln x - \dfrac{x^2}{4} + C`.where`x > 0`,
+      identity`\textstyle\int \dfrac{\ln x}{x}\,\dd x = \dfrac{(\ln x)^2}{2} + C`.where`x > 0`,
+      identity`\textstyle\int \dfrac{\dd x}{x \ln x} = \ln\left|\ln x\right| + C`.where`x > 0,\ x \ne 1`,
+    ),
+  ),
+  "Definite integral": card(
+    "The definite integral",
+    beside(
+      areaUnderGraph,
+      note`The signed area under the graph from $a$ to $b$`,
+      note`$f$ is continuous, and $F$ is an antiderivative.`,
+    ),
+    identity`\int_a^b f(x)\,\dd x = F(b) - F(a)`,
+    identity`\int_b^a f(x)\,\dd x = -\int_a^b f(x)\,\dd x`,
+    identity`\int_a^b f(x)\,\dd x + \int_b^c f(x)\,\dd x = \int_a^c f(x)\,\dd x`,
+    identity`\left(\int_a^x f(t)\,\dd t\right)' = f(x)`,
+  ),
+};
