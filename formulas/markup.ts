@@ -16,7 +16,7 @@ export const formulaPageBody = ({ id, heading, headingLevel, pictureFolder, entr
   <ul id="myUL">${entries.map(listEntry).join("")}</ul>
   <div id="alertContainer">
     <div id="alert" role="alertdialog" aria-labelledby="result">
-      <p id="alertText"><img id="result" data-folder="${pictureFolder}" width="${CARD_WIDTH}" alt=""><br></p>
+      <p id="alertText" tabindex="0"><img id="result" data-folder="${pictureFolder}" width="${CARD_WIDTH}" alt=""><br></p>
       <button type="button" id="alertBtn" class="primary">Close</button>
     </div>
   </div>
