@@ -2,7 +2,7 @@
  * The vocabulary of figures. A figure says what stands where; strokes and colours belong to the
  * build, which also finds the figure's size from what it holds. Later shapes cover earlier ones.
  */
-import { circle, direction, type Point, polar, rectangle } from "./points";
+import { circle, direction, inSpace, origin, type Point, polar, rectangle } from "./points";
 
 /** `ink` outlines, `accent` marks what the formula is about, `guide` is for axes, `hidden` is dashed. */
 export type Pen = "ink" | "accent" | "guide" | "hidden";
@@ -46,6 +46,11 @@ export function dot(at: Point): Shape[] {
   return area(circle(at, 2), "ink");
 }
 
+/** A dot with its name. */
+export function point(tex: string, at: Point, side: Side): Shape[] {
+  return [...dot(at), ...label(tex, at, side)];
+}
+
 export function arrow(from: Point, to: Point, pen: Pen = "ink"): Shape[] {
   const back = direction(to, from);
   const head = [to, polar(7, back - 20, to), polar(7, back + 20, to)];
@@ -59,6 +64,19 @@ export function axes([left, bottom]: Point, [right, top]: Point): Shape[] {
     arrow([0, bottom], [0, top], "guide"),
     label("x", [right, 0], "right"),
     label("y", [0, top], "left"),
+  ].flat();
+}
+
+/** The three axes of space, each drawn from the origin to the given length. */
+export function spaceAxes(x: number, y: number, z: number): Shape[] {
+  const axis = (name: string, end: Point, side: Side) => [
+    ...arrow(origin, end, "guide"),
+    ...label(name, end, side),
+  ];
+  return [
+    axis("x", inSpace(x, 0, 0), "left"),
+    axis("y", inSpace(0, y, 0), "right"),
+    axis("z", inSpace(0, 0, z), "left"),
   ].flat();
 }
 

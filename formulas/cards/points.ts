@@ -32,8 +32,11 @@ export function curve(at: (t: number) => Point, from: number, to: number): Point
   return Array.from({ length: steps + 1 }, (_, step) => at(from + ((to - from) * step) / steps));
 }
 
+/** The point (a cos t, b sin t) of the ellipse round the origin with semi-axes a and b. */
+export const onEllipse = (a: number, b: number, t: number): Point => [polar(a, t)[0], polar(b, t)[1]];
+
 export function ellipse(centre: Point, radiusX: number, radiusY: number, from = 0, to = 360): Point[] {
-  return curve((degrees) => plus(centre, [polar(radiusX, degrees)[0], polar(radiusY, degrees)[1]]), from, to);
+  return curve((degrees) => plus(centre, onEllipse(radiusX, radiusY, degrees)), from, to);
 }
 
 export function circle(centre: Point, radius: number, from = 0, to = 360): Point[] {

@@ -28,15 +28,16 @@ const risingWithTangent = [
   ...line(curve(rising, 10, end + 8)),
   ...label("y = f(x)", rising(end - 2), "above left"),
   ...line([tangent(30), tangent(end)], "accent"),
-  ...dot(rising(start)),
 ];
+
+const endDots = [start, end].map(rising).flatMap(dot);
 
 export const slopeOfTangent = figure(
   risingWithTangent,
   line([rising(start), rising(end)], "guide"),
   abscissa("x", rising(start)),
   abscissa("x + h", rising(end)),
-  dot(rising(end)),
+  endDots,
   label(String.raw`\textsf{tangent}`, tangent(end), "right"),
 );
 
@@ -48,7 +49,7 @@ export const riseAlongTangent = figure(
   abscissa(String.raw`x + \dd x`, rising(end)),
   line([rising(start), [bracketX, corner[1]], [bracketX, rising(end)[1]], rising(end)], "guide"),
   line([corner, tangent(end)], "accent"),
-  dot(rising(end)),
+  endDots,
   label(String.raw`\dd y`, between(corner, tangent(end)), "right"),
   label(String.raw`\Delta y`, [bracketX, between(corner, rising(end))[1]], "right"),
 );

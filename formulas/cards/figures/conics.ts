@@ -1,7 +1,6 @@
 /** The conics in standard position. Foci, asymptotes and the directrix follow from the semi-axes. */
-import { axes, figure, label, line, outline } from "../figure";
-import { between, circle, curve, ellipse, origin, type Point, polar, rectangle } from "../points";
-import { point } from "./coordinates";
+import { axes, figure, label, line, outline, point } from "../figure";
+import { between, circle, curve, ellipse, onEllipse, origin, type Point, polar, rectangle } from "../points";
 
 export function circleInPlane() {
   const centre: Point = [48, 42];
@@ -20,7 +19,7 @@ export function ellipseWithFoci() {
   const [a, b] = [66, 36];
   const c = Math.sqrt(a ** 2 - b ** 2);
   const [left, right] = [polar(c, 180), polar(c, 0)];
-  const at: Point = [polar(a, 62)[0], polar(b, 62)[1]];
+  const at = onEllipse(a, b, 62);
   return figure(
     axes([-a - 10, -b - 4], [a + 22, b + 20]),
     line(ellipse(origin, a, b), "accent"),

@@ -9,13 +9,12 @@ import {
   label,
   line,
   outline,
+  point,
   rightAngle,
   type Shape,
-  type Side,
+  spaceAxes,
 } from "../figure";
 import { between, inSpace, origin, type Point, plus, polar, times } from "../points";
-
-export const point = (name: string, at: Point, side: Side): Shape[] => [...dot(at), ...label(name, at, side)];
 
 /** The axis with O, and with the segment from P₁ to P₂. */
 function numberLine(from: number, to: number): Shape[] {
@@ -142,19 +141,6 @@ export function twoLines() {
     through(first, "m_1", 56),
     through(second, "m_2", 50),
   );
-}
-
-/** The three axes of space, each drawn to the given length. */
-function spaceAxes(x: number, y: number, z: number): Shape[] {
-  const axis = (name: string, end: Point, side: Side) => [
-    ...arrow(origin, end, "guide"),
-    ...label(name, end, side),
-  ];
-  return [
-    axis("x", inSpace(x, 0, 0), "left"),
-    axis("y", inSpace(0, y, 0), "right"),
-    axis("z", inSpace(0, 0, z), "left"),
-  ].flat();
 }
 
 export function pointInSpace() {

@@ -53,14 +53,14 @@ export function rootOfTwo(): Figure {
   const root: Point = [side * Math.SQRT2, 0];
   return figure(
     area(square),
-    arrow([-6, 0], [84, 0], "guide"),
+    arrow([-6, 0], [94, 0], "guide"),
     outline(square),
     line(circle(origin, root[0], 0, 45), "hidden"),
     line([origin, corner], "accent"),
     dot(root),
     label("0", origin, "below"),
     label("1", [side, 0], "below"),
-    label("\\sqrt{2}", plus(root, [3, 2]), "below"),
+    label("\\sqrt{2}", root, "below"),
   );
 }
 
@@ -87,10 +87,10 @@ export function forwardAndBack(forward: number, back: number): Figure {
   );
 }
 
-/** A bar cut into named lengths. */
-function bar(parts: [tex: string, length: number][], [left, bottom]: Point): Shape[] {
-  let start = left;
-  return parts.flatMap(([tex, length]) => {
+/** A bar cut into named lengths. The piece that holds a is tinted, so that the eye can follow it. */
+function bar(lengths: Record<string, number>, bottom: number): Shape[] {
+  let start = 0;
+  return Object.entries(lengths).flatMap(([tex, length]) => {
     const [from, to]: [Point, Point] = [
       [start, bottom],
       [start + length, bottom + 20],
@@ -107,39 +107,9 @@ function bar(parts: [tex: string, length: number][], [left, bottom]: Point): Sha
 
 const [a, b, c] = [70, 40, 56];
 
-export const swappedLengths = figure(
-  bar(
-    [
-      ["a", a],
-      ["b", b],
-    ],
-    [0, 26],
-  ),
-  bar(
-    [
-      ["b", b],
-      ["a", a],
-    ],
-    origin,
-  ),
-);
+export const swappedLengths = figure(bar({ a, b }, 26), bar({ b, a }, 0));
 
-export const regroupedLengths = figure(
-  bar(
-    [
-      ["a + b", a + b],
-      ["c", c],
-    ],
-    [0, 26],
-  ),
-  bar(
-    [
-      ["a", a],
-      ["b + c", b + c],
-    ],
-    origin,
-  ),
-);
+export const regroupedLengths = figure(bar({ "a + b": a + b, c }, 26), bar({ a, "b + c": b + c }, 0));
 
 function dotArray(rows: number, columns: number, centre: Point): Shape[] {
   const step = 11;

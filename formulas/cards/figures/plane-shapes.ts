@@ -1,5 +1,5 @@
 /** The shapes of mensuration. A boundary that is measured is accented, and an area is tinted. */
-import { angle, area, dot, figure, label, line, outline, rightAngle, type Shape } from "../figure";
+import { angle, area, arrow, figure, label, line, outline, rightAngle, type Shape } from "../figure";
 import { between, circle, origin, type Point, polar, rectangle } from "../points";
 
 const perimeter = (points: Point[]) => outline(points, "accent");
@@ -68,11 +68,10 @@ function circular(draw: (points: Point[]) => Shape[]) {
   const rim = (degrees: number) => polar(radius, degrees);
   return figure(
     draw(circle(origin, radius)),
-    line([rim(180), rim(0)], "guide"),
+    ...[0, 180].map((degrees) => arrow(origin, rim(degrees), "guide")),
     line([origin, rim(55)]),
-    dot(origin),
     label("r", between(origin, rim(55)), "above left"),
-    label("d", [0, -2], "below"),
+    label("d", origin, "below"),
   );
 }
 

@@ -1,6 +1,17 @@
 /** Solids, seen from a little above. Edges that the solid itself covers are dashed. */
 import { area, dot, figure, label, line, outline, rightAngle, type Shape, type Side } from "../figure";
-import { between, circle, curve, direction, ellipse, inSpace, origin, type Point, polar } from "../points";
+import {
+  between,
+  circle,
+  curve,
+  direction,
+  ellipse,
+  inSpace,
+  onEllipse,
+  origin,
+  type Point,
+  polar,
+} from "../points";
 
 /** How much a level circle is flattened from where we look. */
 const FLATTENING = 0.3;
@@ -68,10 +79,7 @@ export function cone() {
   const rim: Point = [radius, 0];
   // The sides are tangents to the base, so they touch it a little behind its widest points.
   const wrap = (Math.asin((FLATTENING * radius) / height) * 180) / Math.PI;
-  const touch = (degrees: number): Point => [
-    polar(radius, degrees)[0],
-    FLATTENING * polar(radius, degrees)[1],
-  ];
+  const touch = (degrees: number) => onEllipse(radius, FLATTENING * radius, degrees);
   return figure(
     area([apex, ...levelCircle(origin, radius, 180 - wrap, 360 + wrap)]),
     girdle(radius, wrap),
@@ -92,7 +100,7 @@ export function sphere(radius: number) {
 
 export function ellipsoid() {
   const [a, b, c] = [46, 50, 35];
-  const equator = (degrees: number) => inSpace(polar(a, degrees)[0], polar(b, degrees)[1], 0);
+  const equator = (degrees: number) => inSpace(...onEllipse(a, b, degrees), 0);
   const [front, right, top] = [inSpace(a, 0, 0), inSpace(0, b, 0), inSpace(0, 0, c)];
   // The outline is the ellipse that reaches as far, in each direction, as the three semi-axes together.
   const width = Math.hypot(front[0], b);

@@ -2,14 +2,15 @@ import {
   angle,
   area,
   arrow,
-  dot,
   figure,
   label,
   line,
   outline,
   type Pen,
+  point,
   type Shape,
   type Side,
+  spaceAxes,
 } from "../figure";
 import { between, inSpace, origin, type Point, plus, polar, times } from "../points";
 
@@ -36,8 +37,7 @@ const thirdStart: Point = [150, 0];
 
 export const directedSegments = figure(
   vector("u", origin, step, "above left", "accent"),
-  dot(origin),
-  label("A", origin, "left"),
+  point("A", origin, "left"),
   label("B", step, "right"),
   vector("v", secondStart, plus(secondStart, step), "below right"),
   vector("-u", plus(thirdStart, step), thirdStart, "below right"),
@@ -48,12 +48,7 @@ const tip = inSpace(x, y, z);
 const shadow = inSpace(x, y, 0);
 
 export const coordinates = figure(
-  arrow(origin, inSpace(x + 26, 0, 0), "guide"),
-  arrow(origin, inSpace(0, y + 18, 0), "guide"),
-  arrow(origin, inSpace(0, 0, z + 16), "guide"),
-  label("x", inSpace(x + 26, 0, 0), "left"),
-  label("y", inSpace(0, y + 18, 0), "below"),
-  label("z", inSpace(0, 0, z + 16), "right"),
+  spaceAxes(x + 26, y + 16, z + 18),
   line([inSpace(x, 0, 0), shadow, inSpace(0, y, 0)], "hidden"),
   line([shadow, tip, inSpace(0, 0, z)], "hidden"),
   label("u_1", inSpace(x, 0, 0), "above left"),
@@ -64,7 +59,7 @@ export const coordinates = figure(
 );
 
 const corner: Point = [128, 0];
-const shifted = (point: Point) => plus(corner, point);
+const shifted = (at: Point) => plus(corner, at);
 
 /** The triangle rule on the left, the parallelogram rule on the right. */
 export const addition = figure(
@@ -75,7 +70,7 @@ export const addition = figure(
   vector("u", corner, shifted(u), "below"),
   vector("v", corner, shifted(v), "above left"),
   arrow(corner, shifted(sum), "accent"),
-  label(bold("u + v"), shifted(sum), "above left"),
+  label(bold("u + v"), shifted(times(0.68, sum)), "above left"),
 );
 
 export const subtraction = figure(

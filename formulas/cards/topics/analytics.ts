@@ -1,4 +1,4 @@
-import { beside, type Cards, card, definition, given, identity, note, stated, table } from "../card";
+import { beside, type Cards, card, definition, identity, note, stated, table } from "../card";
 import { circleInPlane, ellipseWithFoci, hyperbolaWithFoci, parabolaWithFocus } from "../figures/conics";
 import {
   centroid,
@@ -30,7 +30,7 @@ export const analytics: Cards<"analytics"> = {
     "Dividing a segment",
     divisionOnLine,
     note`$P(x)$ divides $P_1P_2$ in the ratio $\lambda : 1$.`,
-    identity`\frac{x - x_1}{x_2 - x} = \lambda`.where`x_1 \ne x_2`,
+    identity`\frac{x - x_1}{x_2 - x} = \lambda`.where`x \ne x_2`,
     definition`x = \frac{x_1 + \lambda x_2}{1 + \lambda}`.where`\lambda \ne -1`,
     note`Midpoint`,
     identity`x = \frac{x_1 + x_2}{2}`.where`\lambda = 1`,
@@ -64,6 +64,7 @@ export const analytics: Cards<"analytics"> = {
   "Straight line in plane": card(
     "Slope of a line",
     slope(),
+    note`Line through $P_1(x_1, y_1)$ and $P_2(x_2, y_2)$`,
     stated`m = \tan\theta = \frac{y_2 - y_1}{x_2 - x_1}`.where`x_1 \ne x_2`,
     table(
       2,
@@ -102,7 +103,7 @@ export const analytics: Cards<"analytics"> = {
     identity`(x - a)^2 + (y - b)^2 = r^2`,
     note`General form`,
     identity`x^2 + y^2 - 2ax - 2by + c = 0`.where`c = a^2 + b^2 - r^2`,
-    note`Parametric form`,
+    note`Parametric form, with $0 \le t < 2\pi$`,
     definition`x = a + r\cos t, \quad y = b + r\sin t`,
   ),
   Ellipse: card(
@@ -176,8 +177,9 @@ export const analytics: Cards<"analytics"> = {
       note`Intercept form`,
       stated`\frac{x}{a} + \frac{y}{b} + \frac{z}{c} = 1`.where`a, b, c \ne 0`,
     ),
-    note`Normal $\mathbf{n} = (A, B, C) \ne \mathbf{0}$, point $(x_0, y_0, z_0)$`,
+    note`Through $(x_0, y_0, z_0)$, with the normal vector $\mathbf{n} = (A, B, C) \ne \mathbf{0}$`,
     stated`A(x - x_0) + B(y - y_0) + C(z - z_0) = 0`,
+    note`General form, $D = -(Ax_0 + By_0 + Cz_0)$`,
     stated`Ax + By + Cz + D = 0`,
     note`Distance from the point $(x_1, y_1, z_1)$`,
     stated`d = \frac{|Ax_1 + By_1 + Cz_1 + D|}{\sqrt{A^2 + B^2 + C^2}}`,
@@ -196,19 +198,16 @@ export const analytics: Cards<"analytics"> = {
     identity`(x - a)^2 + (y - b)^2 + (z - c)^2 = r^2`,
     note`General form`,
     identity`x^2 + y^2 + z^2 - 2(ax + by + cz) + d = 0`.where`d = a^2 + b^2 + c^2 - r^2`,
-    table(
-      2,
-      note`Parametric`,
-      definition`x &= a + r\sin\theta\cos\varphi, \\ y &= b + r\sin\theta\sin\varphi, \\ z &= c + r\cos\theta`,
-    ),
+    note`Parametric form, $0 \le \theta \le \pi$, $0 \le \varphi < 2\pi$`,
+    definition`x &= a + r\sin\theta\cos\varphi, \\ y &= b + r\sin\theta\sin\varphi, \\ z &= c + r\cos\theta`,
   ),
   "Quadric surface": card(
     "Quadric surfaces",
     beside(
       ellipsoid(),
+      note`In all six, $a, b, c > 0$.`,
       note`Ellipsoid`,
       stated`\frac{x^2}{a^2} + \frac{y^2}{b^2} + \frac{z^2}{c^2} = 1`,
-      given`a, b, c > 0`,
     ),
     table(
       2,

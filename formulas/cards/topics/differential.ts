@@ -32,9 +32,9 @@ export const differential: Cards<"differential"> = {
       stated`f'(x) < 0`,
       note`$f$ is decreasing`,
       stated`f''(x) > 0`,
-      note`$f$ is concave up`,
+      note`$f$ is concave upwards`,
       stated`f''(x) < 0`,
-      note`$f$ is concave down`,
+      note`$f$ is concave downwards`,
     ),
     note`At a stationary point, where $f'(a) = 0$`,
     table(
@@ -57,8 +57,8 @@ export const differential: Cards<"differential"> = {
       identity`\lim_{x \to a} c\,f(x) = cL`.where`c \in \mathbb{R}`,
       identity`\lim_{x \to a} \frac{f(x)}{g(x)} = \frac{L}{M}`.where`M \ne 0`,
     ),
-    note`L'Hôpital's rule, for the forms $0/0$ and $\infty/\infty$, if the limit on the right exists`,
-    stated`\lim_{x \to a} \frac{f(x)}{g(x)} = \lim_{x \to a} \frac{f'(x)}{g'(x)}`,
+    note`L'Hôpital's rule, for the forms $0/0$ and $\infty/\infty$, if $f'(x)/g'(x)$ has a limit`,
+    stated`\lim_{x \to a} \frac{f(x)}{g(x)} = \lim_{x \to a} \frac{f'(x)}{g'(x)}`.where`g'(x) \ne 0`,
   ),
   "Limits of functions 1": card(
     "Standard limits",
@@ -89,6 +89,7 @@ export const differential: Cards<"differential"> = {
   ),
   "Table of derivative": card(
     "Table of derivatives",
+    table(2, note`Throughout`, given`c, p \in \mathbb{R}, \quad a > 0, \quad a \ne 1`),
     table(
       2,
       identity`(c)' = 0`,
@@ -107,7 +108,6 @@ export const differential: Cards<"differential"> = {
       identity`(\arctan x)' = \frac{1}{1 + x^2}`,
     ),
     identity`(\arcsin x)' = -(\arccos x)' = \frac{1}{\sqrt{1 - x^2}}`,
-    given`c, p \in \mathbb{R}, \quad a > 0, \quad a \ne 1`,
     note`Each holds where both sides are defined.`,
   ),
   Differential: card(

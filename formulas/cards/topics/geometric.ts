@@ -14,6 +14,7 @@ import { cone, cube, cylinder, sphere } from "../figures/solids";
 const squareLetters = note`$a$ is the side and $d$ the diagonal.`;
 const rectangleLetters = note`$a$ and $b$ are the length and the width.`;
 const roundLetters = note`$r$ is the radius and $d$ the diameter.`;
+const coneLetters = note`$r$ is the radius, $h$ the height and $s$ the slant height of a right cone.`;
 const example = note`Example`;
 const ball = sphere(56);
 
@@ -90,7 +91,8 @@ export const geometric: Cards<"geometric"> = {
     cylinder(),
     definition`S = 2\pi r^2 + 2\pi rh`,
     identity`S = 2\pi r(r + h)`,
-    note`$r$ is the radius and $h$ the height. The curved surface alone is $2\pi rh$.`,
+    note`$r$ is the radius and $h$ the height of a right cylinder, closed at both ends.`,
+    note`The curved surface alone is $2\pi rh$.`,
   ),
   "Volume of a Cylinder": card(
     "Volume of a cylinder",
@@ -104,7 +106,7 @@ export const geometric: Cards<"geometric"> = {
     cone(),
     stated`V = \frac{1}{3}\pi r^2 h`,
     stated`h = \sqrt{s^2 - r^2}`,
-    note`$r$ is the radius of the base, $h$ is the height and $s$ the slant height.`,
+    coneLetters,
   ),
   "Surface Area of a Cone": card(
     "Surface area of a cone",
@@ -112,7 +114,8 @@ export const geometric: Cards<"geometric"> = {
     definition`S = \pi r^2 + \pi rs`,
     identity`S = \pi r(r + s)`,
     stated`s = \sqrt{r^2 + h^2}`,
-    note`$r$ is the radius, $h$ the height and $s$ the slant height. The curved surface alone is $\pi rs$.`,
+    coneLetters,
+    note`The curved surface alone is $\pi rs$.`,
   ),
   "Surface Area of a Sphere": card(
     "Surface area of a sphere",

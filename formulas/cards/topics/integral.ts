@@ -5,7 +5,7 @@ export const integral: Cards<"integral"> = {
   Integral: card(
     "The indefinite integral",
     identity`\int f(x)\,\dd x = F(x) + C`,
-    note`$F' = f$, and $C$ is any constant; $u$ and $v$ are functions of $x$.`,
+    note`$F$ is an antiderivative ($F' = f$), $C$ is any constant, and $u$ and $v$ are functions of $x$.`,
     identity`\int cu\,\dd x = c \int u\,\dd x`.where`c \in \mathbb{R},\ c \ne 0`,
     identity`\int (u \pm v)\,\dd x = \int u\,\dd x \pm \int v\,\dd x`,
     table(
@@ -18,6 +18,7 @@ export const integral: Cards<"integral"> = {
   ),
   "Integrals of Rational function": card(
     "Integrals: rational functions",
+    table(2, note`Throughout`, given`a \ne 0, \quad n \in \mathbb{Z}, \quad n \ne -1`),
     table(
       1,
       identity`\textstyle\int x^n\,\dd x = \dfrac{x^{n+1}}{n + 1} + C`,
@@ -28,10 +29,10 @@ export const integral: Cards<"integral"> = {
       identity`\textstyle\int \dfrac{\dd x}{x^2 - a^2} = \dfrac{1}{2a}\,\ln\left|\dfrac{x - a}{x + a}\right| + C`,
       identity`\textstyle\int \dfrac{x\,\dd x}{x^2 \pm a^2} = \dfrac{1}{2}\,\ln|x^2 \pm a^2| + C`,
     ),
-    given`a \ne 0, \quad n \in \mathbb{Z}, \quad n \ne -1`,
   ),
   "Integrals of irrational function": card(
     "Integrals: irrational functions",
+    table(2, note`Throughout`, given`a > 0`),
     table(
       1,
       identity`\textstyle\int x^p\,\dd x = \dfrac{x^{p+1}}{p + 1} + C`.where`x > 0,\ p \ne -1`,
@@ -42,7 +43,6 @@ export const integral: Cards<"integral"> = {
       identity`\textstyle\int \sqrt{a^2 - x^2}\,\dd x = {} & \dfrac{x}{2} \sqrt{a^2 - x^2} \\
         & + \dfrac{a^2}{2}\,\arcsin\dfrac{x}{a} + C`,
     ),
-    given`a > 0`,
   ),
   "Integrals of trigonometric function": card(
     "Integrals: trigonometric",

@@ -7,8 +7,8 @@ export const matrices: Cards<"matrices"> = {
     note`Order 2`,
     identity`\det\begin{bmatrix} a & b \\ c & d \end{bmatrix} = \begin{vmatrix} a & b \\ c & d \end{vmatrix} = ad - bc`,
     note`Order 3`,
-    identity`\begin{vmatrix} a_1 & b_1 & c_1 \\ a_2 & b_2 & c_2 \\ a_3 & b_3 & c_3 \end{vmatrix}
-      = {} & a_1 (b_2 c_3 - b_3 c_2) \\[-1.2em] & - b_1 (a_2 c_3 - a_3 c_2) \\ & + c_1 (a_2 b_3 - a_3 b_2)`,
+    identity`& \begin{vmatrix} a_1 & b_1 & c_1 \\ a_2 & b_2 & c_2 \\ a_3 & b_3 & c_3 \end{vmatrix}
+      = a_1 (b_2 c_3 - b_3 c_2) \\ & \quad {} - b_1 (a_2 c_3 - a_3 c_2) + c_1 (a_2 b_3 - a_3 b_2)`,
   ),
 
   "Determinants 1": card(
@@ -19,6 +19,7 @@ export const matrices: Cards<"matrices"> = {
     identity`\begin{vmatrix} \lambda a & \lambda b \\ c & d \end{vmatrix} = \lambda\begin{vmatrix} a & b \\ c & d \end{vmatrix}`,
     note`Adding a multiple of one row to another row changes nothing.`,
     identity`\begin{vmatrix} a + \lambda c & b + \lambda d \\ c & d \end{vmatrix} = \begin{vmatrix} a & b \\ c & d \end{vmatrix}`,
+    note`Two equal rows make the determinant $0$.`,
     note`The same rules hold for columns.`,
   ),
 
@@ -27,7 +28,7 @@ export const matrices: Cards<"matrices"> = {
     stated`\det A = \begin{vmatrix} a_{11} & \cdots & a_{1n} \\ \vdots & \ddots & \vdots \\ a_{n1} & \cdots & a_{nn} \end{vmatrix}`,
     note`Expansion along any row $i$`,
     stated`\det A = \sum_{j=1}^{n} (-1)^{i+j} a_{ij} M_{ij}`,
-    note`$M_{ij}$ is the minor of the entry $a_{ij}$.`,
+    note`The minor $M_{ij}$ is the determinant without row $i$ and column $j$.`,
     note`Order 3, along the first row`,
     matrixLaw`\det A = a_{11} M_{11} - a_{12} M_{12} + a_{13} M_{13}`,
   ),
@@ -49,9 +50,9 @@ export const matrices: Cards<"matrices"> = {
       note`Signs for order 3`,
       stated`\begin{bmatrix} + & - & + \\ - & + & - \\ + & - & + \end{bmatrix}`,
     ),
-    note`Expansion along any row $i$`,
+    note`Order 3, expanded along any row $i$`,
     matrixLaw`\det A = a_{i1} C_{i1} + a_{i2} C_{i2} + a_{i3} C_{i3}`,
-    note`Expansion down any column $j$`,
+    note`Order 3, expanded down any column $j$`,
     matrixLaw`\det A = a_{1j} C_{1j} + a_{2j} C_{2j} + a_{3j} C_{3j}`,
   ),
 
@@ -77,9 +78,9 @@ export const matrices: Cards<"matrices"> = {
     "Transpose of a matrix",
     note`The rows of $A$ are the columns of $A^T$.`,
     identity`\begin{bmatrix} 1 & 2 & 3 \\ 4 & 5 & 6 \end{bmatrix}^T = \begin{bmatrix} 1 & 4 \\ 2 & 5 \\ 3 & 6 \end{bmatrix}`,
-    table(2, matrixLaw`(A^T)^T = A`, matrixLaw`(\lambda A)^T = \lambda A^T`),
+    table(2, matrixLaw`(A^T)^T = A`, matrixLaw`(AB)^T = B^T A^T`),
     matrixLaw`(A + B)^T = A^T + B^T`,
-    matrixLaw`(AB)^T = B^T A^T`,
+    matrixLaw`(\lambda A)^T = \lambda A^T`.where`\lambda \in \mathbb{R}`,
     table(2, note`For a square matrix`, matrixLaw`\det A^T = \det A`),
     note`$A$ is called symmetric if $A^T = A$.`,
   ),
@@ -113,9 +114,9 @@ export const matrices: Cards<"matrices"> = {
     "Equal matrices",
     note`Equal matrices have the same size and the same entry in every position.`,
     stated`A = B \iff a_{ij} = b_{ij} \text{ for all } i, j`,
-    note`Comparing entries finds $x$ and $y$.`,
-    identity`\begin{bmatrix} x + 1 & 5 \\ 0 & 2y \end{bmatrix} = \begin{bmatrix} 4 & 5 \\ 0 & -8 \end{bmatrix}`
-      .where`x = 3,\ y = -4`,
+    note`Example: compare entries to find $x$ and $y$.`,
+    identity`\begin{bmatrix} x + 1 & 5 \\ 0 & 2y \end{bmatrix} = \begin{bmatrix} 4 & 5 \\ 0 & -8 \end{bmatrix}`,
+    definition`x = 3, \quad y = -4`,
     note`Matrices of different sizes are never equal.`,
     identity`\begin{bmatrix} 1 & 2 \end{bmatrix} \ne \begin{bmatrix} 1 \\ 2 \end{bmatrix}`,
   ),
@@ -143,7 +144,7 @@ export const matrices: Cards<"matrices"> = {
     table(
       1,
       matrixLaw`A(\mathbf{u} + \mathbf{v}) = A\mathbf{u} + A\mathbf{v}`,
-      matrixLaw`A(\lambda\mathbf{u}) = \lambda(A\mathbf{u})`,
+      matrixLaw`A(\lambda\mathbf{u}) = \lambda(A\mathbf{u})`.where`\lambda \in \mathbb{R}`,
     ),
   ),
 
@@ -177,24 +178,22 @@ export const matrices: Cards<"matrices"> = {
 
   "Inverse of matrix": card(
     "Inverse of a matrix",
-    note`A square matrix has an inverse exactly when its determinant is not $0$.`,
+    note`A square matrix has an inverse exactly when its determinant is not $0$, as assumed below.`,
     matrixLaw`A A^{-1} = A^{-1} A = I`,
     matrixLaw`A^{-1} = \frac{1}{\det A}\,\operatorname{adj} A`,
     note`$\operatorname{adj} A$ is the transposed cofactor matrix.`,
     identity`\begin{bmatrix} a & b \\ c & d \end{bmatrix}^{-1} = \frac{1}{ad - bc} \begin{bmatrix} d & -b \\ -c & a \end{bmatrix}`,
-    table(
-      1,
-      matrixLaw`(AB)^{-1} = B^{-1} A^{-1}`.where`\det A, \det B \ne 0`,
-      matrixLaw`(A^T)^{-1} = (A^{-1})^T`,
-    ),
+    matrixLaw`(AB)^{-1} = B^{-1} A^{-1}`,
+    matrixLaw`(A^T)^{-1} = (A^{-1})^T`,
   ),
 
   "Equation in matrix form": card(
     "Equations in matrix form",
     identity`ax + by &= p, \\ cx + dy &= q`,
     identity`\begin{bmatrix} a & b \\ c & d \end{bmatrix} \begin{bmatrix} x \\ y \end{bmatrix} = \begin{bmatrix} p \\ q \end{bmatrix}`,
-    note`In short, $AX = B$. If $A$ is square and $\det A \ne 0$, the one solution is`,
-    stated`X = A^{-1} B`,
+    table(2, note`In short`, matrixLaw`AX = B`),
+    note`The only solution, if $\det A \ne 0$`,
+    definition`X = A^{-1} B`,
     table(2, note`Cramer's rule`, given`D = ad - bc,\ D \ne 0`),
     table(
       2,

@@ -19,7 +19,7 @@ import { productGrid, smallVenn, vennOfOne, vennOfThree } from "../figures/sets"
 
 const example = note`Example`;
 const examples = note`Examples`;
-const twoComplexNumbers = definition`z = a + bi, \quad w = c + di`;
+const twoComplexNumbers = definition`z = a + bi, \quad w = c + di`.where`a, b, c, d \in \mathbb{R}`;
 
 export const number: Cards<"number"> = {
   Definitions: card(
@@ -56,7 +56,7 @@ export const number: Cards<"number"> = {
     note`The natural numbers together with zero`,
     stated`\mathbb{N}_0 = \{0, 1, 2, 3, \dots\}`,
     integersFrom(0),
-    note`Their negatives complete the integers.`,
+    note`With their negatives they form the integers.`,
     stated`\mathbb{Z} = \{\dots, -2, -1, 0, 1, 2, \dots\}`,
   ),
   "Irrational numbers": card(
@@ -90,7 +90,7 @@ export const number: Cards<"number"> = {
       note`Polar form`,
       stated`z = r(\cos\theta + i\sin\theta)`,
     ),
-    note`The angle $\theta$ is the argument of $z$.`,
+    note`For $z \ne 0$, the angle $\theta$ is its argument.`,
   ),
   "Set identity definition": card(
     "Set notation and identities",
@@ -141,7 +141,7 @@ export const number: Cards<"number"> = {
       setLaw`\overline{U} = \varnothing`,
       setLaw`\overline{\varnothing} = U`,
     ),
-    note`Also written $A'$ or $A^c$`,
+    note`The complement is also written $A'$ or $A^c$.`,
   ),
   "Difference of sets": card(
     "Difference of sets",
@@ -168,7 +168,7 @@ export const number: Cards<"number"> = {
   ),
   Commutativity: card(
     "Commutative laws for sets",
-    note`The order of the sets does not matter.`,
+    note`In a union or an intersection, the order of the sets does not matter.`,
     beside(
       smallVenn((inA, inB) => inA || inB),
       setLaw`A \cup B = B \cup A`,
@@ -373,8 +373,8 @@ export const number: Cards<"number"> = {
   ),
   "Equality of complex numbers": card(
     "Equality of complex numbers",
-    stated`& a + bi = c + di \\ & \iff a = c \text{ and } b = d`,
     given`a, b, c, d \in \mathbb{R}`,
+    stated`& a + bi = c + di \\ & \iff a = c \text{ and } b = d`,
     note`The real parts must be equal, and so must the imaginary parts.`,
     stated`a + bi = 0 \iff a = b = 0`,
     note`Example, for real $x$ and $y$`,
@@ -393,7 +393,7 @@ export const number: Cards<"number"> = {
     "Subtracting complex numbers",
     twoComplexNumbers,
     identity`z - w = (a - c) + (b - d)i`,
-    note`Subtract part from part. The distance between the two points is $|z - w|$.`,
+    note`Subtract the real and the imaginary parts separately. The points are $|z - w|$ apart.`,
     complexDifference,
     example,
     identity`(3 + 2i) - (1 + 4i) = 2 - 2i`,
@@ -402,8 +402,8 @@ export const number: Cards<"number"> = {
     "Dividing complex numbers",
     twoComplexNumbers,
     note`Multiply top and bottom by $\overline{w} = c - di$.`,
-    identity`\frac{z}{w} = \frac{z\,\overline{w}}{w\,\overline{w}} = \frac{(ac + bd) + (bc - ad)i}{c^2 + d^2}`
-      .where`w \ne 0`,
+    identity`\frac{z}{w} = \frac{z\,\overline{w}}{w\,\overline{w}}`.where`w \ne 0`,
+    identity`\frac{z}{w} = \frac{ac + bd}{c^2 + d^2} + \frac{bc - ad}{c^2 + d^2}\,i`.where`w \ne 0`,
     example,
     identity`\frac{3 + i}{1 - i} = \frac{(3 + i)(1 + i)}{2} = 1 + 2i`,
   ),
@@ -413,7 +413,7 @@ export const number: Cards<"number"> = {
     note`Expand the brackets and use $i^2 = -1$.`,
     identity`zw = (ac - bd) + (ad + bc)i`,
     identity`z\,\overline{z} = a^2 + b^2`,
-    note`Moduli multiply, and arguments add.`,
+    note`Moduli $r, s$ multiply; arguments $\alpha, \beta$ add.`,
     identity`& r(\cos\alpha + i\sin\alpha) \cdot s(\cos\beta + i\sin\beta) \\ & = rs\,[\cos(\alpha + \beta) + i\sin(\alpha + \beta)]`,
     example,
     identity`(3 + 2i)(1 + 4i) = -5 + 14i`,
@@ -422,9 +422,9 @@ export const number: Cards<"number"> = {
     "De Moivre's theorem",
     definition`z = r(\cos\theta + i\sin\theta)`,
     identity`z^n = r^n(\cos n\theta + i\sin n\theta)`,
-    given`r > 0,\ n \in \mathbb{Z}`,
+    given`r > 0, \quad n \in \mathbb{Z}`,
     beside(powersOnCircle(), note`For $r = 1$, each factor $z$ turns the point through the angle $\theta$.`),
-    example,
+    note`Example, with $r = \sqrt{2}$ and $\theta = \pi/4$`,
     identity`(1 + i)^4 &= (\sqrt{2})^4(\cos\pi + i\sin\pi) \\ &= -4`,
   ),
 };

@@ -1,4 +1,4 @@
-import { type Cards, card, definition, identity, note, stated, table } from "../card";
+import { type Cards, card, definition, given, identity, note, stated, table } from "../card";
 
 export const series: Cards<"series"> = {
   "Arithmetic series": card(
@@ -61,21 +61,21 @@ export const series: Cards<"series"> = {
   ),
   "Convergence test": card(
     "Convergence tests",
-    note`\textbf{Terms.} $\textstyle\sum a_n$ diverges unless $a_n \to 0$.`,
+    note`\textbf{$n$th} \textbf{term.} $\textstyle\sum a_n$ diverges unless $a_n \to 0$.`,
     note`\textbf{Comparison.} If $0 \le a_n \le b_n$ and $\textstyle\sum b_n$ converges, so does $\textstyle\sum a_n$.`,
-    note`\textbf{Ratio,} \textbf{root.} $\textstyle\sum a_n$ converges if $L < 1$ and diverges if $L > 1$; $L = 1$ tells nothing.`,
+    note`\textbf{Ratio,} \textbf{root.} $\textstyle\sum a_n$ converges if $L < 1$ and diverges if $L > 1$; $L = 1$ decides nothing.`,
     table(
       2,
       stated`L = \lim_{n \to \infty} \left|\frac{a_{n+1}}{a_n}\right|`,
       stated`L = \lim_{n \to \infty} \sqrt[n]{|a_n|}`,
     ),
-    note`\textbf{Integral.} For a positive, decreasing $f$, $\textstyle\sum f(n)$ and $\textstyle\int_1^\infty f(x)\,\dd x$ both converge or both diverge.`,
-    note`\textbf{Powers.} $\textstyle\sum 1/n^p$ converges if $p > 1$ and diverges if $p \le 1$.`,
+    note`\textbf{Integral.} If $f$ is positive and decreasing for $x \ge 1$, then $\textstyle\sum f(n)$ and $\textstyle\int_1^\infty f(x)\,\dd x$ both converge or both diverge.`,
+    note`\textbf{$p$-series.} $\textstyle\sum 1/n^p$ converges if $p > 1$ and diverges if $p \le 1$.`,
     note`\textbf{Alternating.} $\textstyle\sum (-1)^n b_n$ converges if $b_n$ decreases to $0$.`,
   ),
   "Power series": card(
     "Power series",
-    note`Coefficients and radius of convergence (if the limit exists) of $f(x) = \textstyle\sum c_n (x - a)^n$`,
+    note`$f(x) = \textstyle\sum c_n (x - a)^n$ converges if $|x - a|$ is below the radius $R$: this limit, if it exists.`,
     table(
       2,
       stated`c_n = \frac{f^{(n)}(a)}{n!}`,
@@ -106,9 +106,8 @@ export const series: Cards<"series"> = {
     "Binomial series",
     note`Binomial theorem, for $n \in \mathbb{N}$`,
     identity`(a + b)^n = \sum_{k=0}^{n} \binom{n}{k} a^{n-k} b^k`,
-    note`For any real power $p$`,
-    identity`(1 + x)^p & = \sum_{k=0}^{\infty} \binom{p}{k} x^k \\ & = 1 + px + \frac{p(p - 1)}{2!} x^2 + \cdots`
-      .where`|x| < 1`,
-    stated`\binom{p}{k} = \frac{p(p - 1) \cdots (p - k + 1)}{k!}`,
+    table(2, note`For any real power $p$, provided that`, given`|x| < 1`),
+    identity`(1 + x)^p & = \sum_{k=0}^{\infty} \binom{p}{k} x^k \\ & = 1 + px + \frac{p(p - 1)}{2!} x^2 + \cdots`,
+    stated`\binom{p}{k} = \frac{p(p - 1) \cdots (p - k + 1)}{k!}`.where`k \ge 1`,
   ),
 };

@@ -2,7 +2,7 @@ import { beside, type Cards, card, given, identity, note, stated, table } from "
 import { rightTriangle } from "../figures/right-triangle";
 
 const whereDefined = note`True wherever both sides are defined.`;
-const anyInteger = table(2, note`Number of periods`, given`n \in \mathbb{Z}`);
+const anyInteger = given`n \in \mathbb{Z}`;
 
 export const trigonomic: Cards<"trigonomic"> = {
   "Trigonometric Formulas": card(
@@ -184,7 +184,7 @@ export const trigonomic: Cards<"trigonomic"> = {
       identity`\left|\sin\frac{\theta}{2}\right| = \sqrt{\frac{1 - \cos\theta}{2}}`,
       identity`\left|\cos\frac{\theta}{2}\right| = \sqrt{\frac{1 + \cos\theta}{2}}`,
     ),
-    note`The quadrant of $\theta/2$ gives their signs.`,
+    note`Without the bars, a root takes $+$ or $-$ according to the quadrant of $\theta/2$.`,
     table(
       1,
       identity`\tan\frac{\theta}{2} = \frac{\sin\theta}{1 + \cos\theta} = \frac{1 - \cos\theta}{\sin\theta}`,
@@ -203,11 +203,7 @@ export const trigonomic: Cards<"trigonomic"> = {
       identity`\cos\alpha\sin\beta = \frac{\sin(\alpha + \beta) - \sin(\alpha - \beta)}{2}`,
     ),
     note`Equal angles give the squares.`,
-    table(
-      2,
-      identity`\sin^2\theta = \frac{1 - \cos 2\theta}{2}`,
-      identity`\cos^2\theta = \frac{1 + \cos 2\theta}{2}`,
-    ),
+    table(1, identity`2\sin^2\theta = 1 - \cos 2\theta`, identity`2\cos^2\theta = 1 + \cos 2\theta`),
   ),
 
   "Sum to Product Identities": card(

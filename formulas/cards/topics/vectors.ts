@@ -24,7 +24,9 @@ export const vectors: Cards<"vectors"> = {
       note`Zero vector`,
       identity`|\mathbf{0}| = 0`,
       note`Unit vector`,
-      identity`\left|\frac{\mathbf{u}}{|\mathbf{u}|}\right| = 1`.where`\mathbf{u} \ne \mathbf{0}`,
+      identity`|\mathbf{e}| = 1`,
+      note`The one along $\mathbf{u}$`,
+      definition`\mathbf{e} = \mathbf{u}/|\mathbf{u}|`.where`\mathbf{u} \ne \mathbf{0}`,
     ),
   ),
 
@@ -105,7 +107,8 @@ export const vectors: Cards<"vectors"> = {
       identity`\mathbf{u} \cdot \mathbf{v} = \mathbf{v} \cdot \mathbf{u}, \quad \mathbf{u} \cdot \mathbf{u} = |\mathbf{u}|^2`,
       identity`\mathbf{u} \cdot (\mathbf{v} + \mathbf{w}) = \mathbf{u} \cdot \mathbf{v} + \mathbf{u} \cdot \mathbf{w}`,
       identity`(\lambda\mathbf{u}) \cdot \mathbf{v} = \lambda(\mathbf{u} \cdot \mathbf{v})`,
-      stated`\mathbf{u} \perp \mathbf{v} \iff \mathbf{u} \cdot \mathbf{v} = 0`,
+      stated`\mathbf{u} \perp \mathbf{v} \iff \mathbf{u} \cdot \mathbf{v} = 0`
+        .where`\mathbf{u}, \mathbf{v} \ne \mathbf{0}`,
     ),
   ),
 
@@ -113,7 +116,7 @@ export const vectors: Cards<"vectors"> = {
     "Vector (cross) product",
     beside(
       crossProduct,
-      note`Perpendicular to $\mathbf{u}$ and $\mathbf{v}$, by the right-hand rule. Its length is the shaded area.`,
+      note`It is perpendicular to $\mathbf{u}$ and $\mathbf{v}$, by the right-hand rule. Its length is the shaded area.`,
       stated`|\mathbf{u} \times \mathbf{v}| = |\mathbf{u}|\,|\mathbf{v}| \sin\theta`,
     ),
     stated`\mathbf{u} \times \mathbf{v} = \begin{vmatrix} \mathbf{i} & \mathbf{j} & \mathbf{k} \\ u_1 & u_2 & u_3 \\ v_1 & v_2 & v_3 \end{vmatrix}`,
@@ -122,6 +125,8 @@ export const vectors: Cards<"vectors"> = {
       1,
       identity`\mathbf{v} \times \mathbf{u} = -(\mathbf{u} \times \mathbf{v}), \quad \mathbf{u} \times \mathbf{u} = \mathbf{0}`,
       identity`\mathbf{u} \times (\mathbf{v} + \mathbf{w}) = \mathbf{u} \times \mathbf{v} + \mathbf{u} \times \mathbf{w}`,
+      stated`\mathbf{u} \parallel \mathbf{v} \iff \mathbf{u} \times \mathbf{v} = \mathbf{0}`
+        .where`\mathbf{u}, \mathbf{v} \ne \mathbf{0}`,
     ),
   ),
 
@@ -130,11 +135,11 @@ export const vectors: Cards<"vectors"> = {
     beside(
       parallelepiped,
       stated`V = |\mathbf{u} \cdot (\mathbf{v} \times \mathbf{w})|`,
-      note`The volume is $0$ when the three vectors lie in one plane.`,
+      note`The volume $V$ is $0$ when the three vectors lie in one plane.`,
     ),
     note`Scalar triple product`,
     identity`\mathbf{u} \cdot (\mathbf{v} \times \mathbf{w}) &= \begin{vmatrix} u_1 & u_2 & u_3 \\ v_1 & v_2 & v_3 \\ w_1 & w_2 & w_3 \end{vmatrix}
-      \\ &= \mathbf{v} \cdot (\mathbf{w} \times \mathbf{u}) \\ &= \mathbf{w} \cdot (\mathbf{u} \times \mathbf{v})`,
+      \\[3pt] &= \mathbf{v} \cdot (\mathbf{w} \times \mathbf{u}) \\ &= \mathbf{w} \cdot (\mathbf{u} \times \mathbf{v})`,
     note`Vector triple product`,
     identity`\mathbf{u} \times (\mathbf{v} \times \mathbf{w}) = (\mathbf{u} \cdot \mathbf{w})\mathbf{v} - (\mathbf{u} \cdot \mathbf{v})\mathbf{w}`,
   ),
