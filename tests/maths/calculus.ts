@@ -34,7 +34,7 @@ export function series(term: RealFunction, from: number): number {
     sum += next;
     // Stopping early keeps factorials from overflowing.
     negligibleRun = Math.abs(next) < 1e-15 ? negligibleRun + 1 : 0;
-    if (negligibleRun === 8) return sum;
+    if (negligibleRun === 8 || !Number.isFinite(sum)) return sum;
     if (count === terms / 2) halfway = sum;
   }
   // A slow series misses its sum by about c / n, which two partial sums can cancel.

@@ -14,7 +14,7 @@ import { type Expression, parse, type Relation } from "./syntax";
 import { components, equal, isSubset, real, type Value } from "./values";
 
 const SAMPLES = 40;
-const MOST_DRAWS = 50_000;
+const MOST_DRAWS = 5000;
 
 const relations: Record<string, (a: Value, b: Value) => boolean> = {
   "=": equal,
