@@ -1,4 +1,5 @@
 /** The markup of all eleven formula pages. Only the build runs this; what ships is its HTML. */
+import { wave } from "../assets/wave";
 import { CARD_WIDTH } from "./cards/size";
 import type { Topic } from "./catalogue";
 
@@ -14,6 +15,7 @@ export const formulaPageBody = ({ id, heading, headingLevel, pictureFolder, entr
   <input type="text" id="myInput" placeholder="Search for names.." title="Type in a name"
     aria-label="Type in a name" autocomplete="off" autocapitalize="off" spellcheck="false">
   <ul id="myUL">${entries.map(listEntry).join("")}</ul>
+  <div id="ground">${wave}</div>
   <div id="alertContainer">
     <div id="alert" role="alertdialog" aria-labelledby="result">
       <p id="alertText" tabindex="0"><img id="result" data-folder="${pictureFolder}" width="${CARD_WIDTH}" alt=""><br></p>

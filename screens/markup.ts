@@ -1,4 +1,5 @@
 /** The markup of both entry pages. Only the build runs this; what ships is its HTML. */
+import { wave } from "../assets/wave";
 import { topics } from "../formulas/catalogue";
 
 export const entryPages = [
@@ -20,7 +21,7 @@ export const entryPageBody = (imageFolder: string): string => `
 <main>
   <div id="page1" class="screen">
     <header id="firstPageHeader"><h1>Quenloft</h1></header>
-    <section id="firstPageSection">
+    <section id="firstPageSection">${wave}
       <p><b>Quenloft</b><br><br>This app will help for all students to learn all formulas easily</p>
     </section>
     <footer id="firstPageFooter"><button type="button" id="start">START</button></footer>
@@ -57,8 +58,8 @@ export const entryPageBody = (imageFolder: string): string => `
       <div id="ShowSubBtn">
         <button type="button" id="showBtn">Show</button>
         <div role="status">
-          <img id="correctImg" src="${imageFolder}/correct.png" width="50" height="50" alt="Correct">
-          <img id="wrongImg" src="${imageFolder}/wrong.png" width="50" height="50" alt="Wrong">
+          <img id="correctImg" loading="lazy" src="${imageFolder}/correct.png" width="50" height="50" alt="Correct">
+          <img id="wrongImg" loading="lazy" src="${imageFolder}/wrong.png" width="50" height="50" alt="Wrong">
         </div>
         <button type="button" id="subBtn" class="primary">Submit</button>
       </div>

@@ -33,6 +33,11 @@ export function isDisabled(control: HTMLElement): boolean {
   return control.style.opacity === DISABLED_OPACITY;
 }
 
+/** The markup holds them back, since the first screen waits for everything that the page loads. */
+export function loadResultPictures(): void {
+  for (const picture of [elements.correctImg, elements.wrongImg]) picture.removeAttribute("loading");
+}
+
 export function showResult(result: "right" | "wrong" | "none"): void {
   elements.correctImg.style.display = result === "right" ? "block" : "none";
   elements.wrongImg.style.display = result === "wrong" ? "block" : "none";

@@ -1,7 +1,7 @@
 import { startCountdown } from "./countdown";
 import { tapped } from "./elements";
 import { disablePages, showPage } from "./pages";
-import { questionDisplayHandler } from "./question";
+import { loadResultPictures, questionDisplayHandler } from "./question";
 import { shuffle } from "./rules";
 import { state } from "./state";
 
@@ -13,6 +13,7 @@ export function nextPage3Handler(event: Event): void {
   console.log(`${state.qNo} titleObj ${control.id}`);
   state.shuffleArr = Array.from({ length: state.questNumber }, (_, position) => position + 1);
   shuffle(state.shuffleArr);
+  loadResultPictures();
   disablePages();
   showPage("page4");
   questionDisplayHandler();

@@ -73,7 +73,6 @@ export async function buildScriptsAndStyles(): Promise<Output[]> {
     // Names are kept, so that a stack trace from a phone can be read.
     minifySyntax: true,
     minifyWhitespace: true,
-    loader: { ".svg": "dataurl" },
   });
   return outputFiles.map(({ path, contents }) => ({ path: relative(dist, path), content: contents }));
 }
