@@ -28,6 +28,7 @@ async function drawNote({ text }: Note, width: number): Promise<Box> {
 }
 
 async function drawFormula(formula: Formula, width: number, setting: Setting): Promise<Box> {
+  // [t] puts the first line on the baseline, level with a label or a condition beside it.
   const aligned = String.raw`\begin{aligned}[t]${formula.tex}\end{aligned}`;
   const body =
     formula.claim === "given"

@@ -1,4 +1,4 @@
-import { axes, dot, type Figure, figure, label, line } from "../figure";
+import { axes, dot, type Figure, figure, label, line, point } from "../figure";
 import { curve, type Point, plus } from "../points";
 
 export function crossingLine(): Figure {
@@ -8,10 +8,8 @@ export function crossingLine(): Figure {
   return figure(
     axes([-18, -16], [92, 48]),
     line([at(-16), at(84)], "accent"),
-    dot(zero),
-    dot(at(0)),
-    label("b", at(0), "below left"),
-    label("-b/a", zero, "below left"),
+    point("b", at(0), "below left"),
+    point("-b/a", zero, "below left"),
     label("y = ax + b", at(16), "above right"),
   );
 }
@@ -24,9 +22,8 @@ export function logarithmGraph(): Figure {
     axes([-6, -30], [108, 42]),
     line([[one[0], 0], one, [0, one[1]]], "hidden"),
     line(curve(at, -1.35, 1.65), "accent"),
-    dot(at(0)),
+    point("1", at(0), "below right"),
     dot(one),
-    label("1", at(0), "below right"),
     label("a", [one[0], 0], "below"),
     label("1", [0, one[1]], "left"),
     label("y = \\log_a x", at(1.65), "right"),

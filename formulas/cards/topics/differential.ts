@@ -89,7 +89,7 @@ export const differential: Cards<"differential"> = {
   ),
   "Table of derivative": card(
     "Table of derivatives",
-    table(2, note`Throughout`, given`c, p \in \mathbb{R}, \quad a > 0, \quad a \ne 1`),
+    given`c, p \in \mathbb{R}, \quad a > 0, \quad a \ne 1`,
     table(
       2,
       identity`(c)' = 0`,

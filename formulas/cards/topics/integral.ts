@@ -18,7 +18,7 @@ export const integral: Cards<"integral"> = {
   ),
   "Integrals of Rational function": card(
     "Integrals: rational functions",
-    table(2, note`Throughout`, given`a \ne 0, \quad n \in \mathbb{Z}, \quad n \ne -1`),
+    given`a \ne 0, \quad n \in \mathbb{Z}, \quad n \ne -1`,
     table(
       1,
       identity`\textstyle\int x^n\,\dd x = \dfrac{x^{n+1}}{n + 1} + C`,
@@ -32,7 +32,7 @@ export const integral: Cards<"integral"> = {
   ),
   "Integrals of irrational function": card(
     "Integrals: irrational functions",
-    table(2, note`Throughout`, given`a > 0`),
+    given`a > 0`,
     table(
       1,
       identity`\textstyle\int x^p\,\dd x = \dfrac{x^{p+1}}{p + 1} + C`.where`x > 0,\ p \ne -1`,
