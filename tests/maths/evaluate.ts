@@ -1,8 +1,8 @@
 /** The value of an expression at one sample. */
 import { derivative, integral, limit, type RealFunction, series } from "./calculus";
-import { add, multiply, operate } from "./operations";
+import { add, operate } from "./operations";
 import type { Sample } from "./sample";
-import type { Expression, Relation, Repetition } from "./syntax";
+import type { Expression, Relation, Sigma } from "./syntax";
 import { range, real, type Value } from "./values";
 
 export interface Scope {
@@ -57,12 +57,11 @@ function call(name: string, primes: number, scope: Scope): RealFunction {
   return (value) => real(lookUp(name, [value], scope) ?? scope.sample.function(name)(value));
 }
 
-function repetition({ kind, variable, from, to, body }: Repetition, scope: Scope): Value {
+function sigma({ variable, from, to, body }: Sigma, scope: Scope): Value {
   const [first, last] = [real(evaluate(from, scope)), real(evaluate(to, scope))];
-  if (kind === "\\sum" && last === Number.POSITIVE_INFINITY)
-    return series(asFunction(body, variable, scope), first);
+  if (last === Number.POSITIVE_INFINITY) return series(asFunction(body, variable, scope), first);
   const terms = range(first, last).map((index) => evaluate(body, bind(scope, variable, index)));
-  return kind === "\\sum" ? terms.reduce(add, 0) : terms.reduce(multiply, 1);
+  return terms.reduce(add, 0);
 }
 
 export function evaluate(expression: Expression, scope: Scope): Value {
@@ -96,9 +95,8 @@ export function evaluate(expression: Expression, scope: Scope): Value {
         number(expression.target),
         expression.side,
       );
-    case "\\sum":
-    case "\\prod":
-      return repetition(expression, scope);
+    case "sigma":
+      return sigma(expression, scope);
     case "dots":
       throw new Error("a sum with dots must stand next to its Σ form");
   }

@@ -10,12 +10,12 @@ export type Expression =
   | { kind: "derivative"; body: Expression }
   | { kind: "integral"; variable: string; bounds?: [Expression, Expression]; body: Expression }
   | { kind: "limit"; variable: string; target: Expression; side?: string; body: Expression }
-  | Repetition
+  | Sigma
   /** A sum that is written out with dots: its first terms and, where it has one, its last. */
   | { kind: "dots"; first: Expression[]; last?: Expression };
 
-export interface Repetition {
-  kind: "\\sum" | "\\prod";
+export interface Sigma {
+  kind: "sigma";
   variable: string;
   from: Expression;
   to: Expression;
@@ -38,9 +38,9 @@ const LETTER =
 const FUNCTION = /^\\(?:(?:arc)?(?:sin|cos|tan|cot)h?|sec|csc|ln|log|det|operatorname\{\w+\})$/;
 const OWN_FUNCTION = /^[fgF]$/;
 const RELATION = /^(?:[=<>]|\\(?:ne|le|ge|in|subseteq))$/;
-const ADDITION = /^(?:[+-]|\\(?:cup|cap|setminus|triangle|mid))$/;
+const ADDITION = /^(?:[+-]|\\(?:cup|cap|setminus|mid))$/;
 const MULTIPLICATION = /^(?:\/|\\(?:cdot|times|div))$/;
-const OPENING = /^(?:[\d([{]|\\(?:[dt]?frac|[dt]?binom|sqrt|overline|begin|sum|prod|int|lim|dd)\b)/;
+const OPENING = /^(?:[\d([{]|\\(?:[dt]?frac|[dt]?binom|sqrt|overline|begin|sum|int|lim|dd)\b)/;
 const CLOSING: Record<string, string> = { "(": ")", "[": "]", "{": "}" };
 
 const operation = (name: string, ...operands: Expression[]): Expression => ({
@@ -167,8 +167,7 @@ class Parser {
       case "\\dd":
         return this.accept("t") ? { kind: "number", value: 1 } : { kind: "derivative", body: this.factor() };
       case "\\sum":
-      case "\\prod":
-        return this.repetition(token as Repetition["kind"]);
+        return this.sigma();
       case "\\int":
         return this.integral();
       case "\\lim":
@@ -213,11 +212,11 @@ class Parser {
     return begin.includes("vmatrix") ? operation("det", matrix) : matrix;
   }
 
-  private repetition(kind: Repetition["kind"]): Expression {
+  private sigma(): Expression {
     const variable = this.boundVariable("=");
     const from = this.enclosed("}");
     this.expect("^");
-    return { kind, variable, from, to: this.atomOrGroup(), body: this.term() };
+    return { kind: "sigma", variable, from, to: this.atomOrGroup(), body: this.term() };
   }
 
   private integral(): Expression {

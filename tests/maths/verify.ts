@@ -43,7 +43,7 @@ function termsAgree(
   sigma: Expression,
   scope: Scope,
 ): boolean {
-  if (sigma.kind !== "\\sum") throw new Error("a sum with dots must stand next to its Σ form");
+  if (sigma.kind !== "sigma") throw new Error("a sum with dots must stand next to its Σ form");
   const term = asFunction(sigma.body, sigma.variable, scope);
   const [from, to] = [real(evaluate(sigma.from, scope)), real(evaluate(sigma.to, scope))];
   const endAgrees = written.last ? equal(evaluate(written.last, scope), term(to)) : !Number.isFinite(to);
