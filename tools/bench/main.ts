@@ -70,6 +70,7 @@ async function printSize(): Promise<void> {
   }
   print("dist/", distBytes() / 1e6, 3.5, "MB");
   const heaps = await onFreshPhone(1, (page) => heapAfterTests(page, 10));
+  // The small rise over the first tests is the engine compiling hot code; it levels off.
   print("script heap after ten tests", (heaps.at(-1) ?? Number.NaN) / 1e6, 5, "MB");
   console.log(`  after each test, in kB: ${heaps.map((bytes) => Math.round(bytes / 1e3)).join(" ")}`);
 }
