@@ -70,9 +70,10 @@ async function printSize(): Promise<void> {
   }
   print("dist/", distBytes() / 1e6, 3.5, "MB");
   const heaps = await onFreshPhone(1, (page) => heapAfterTests(page, 10));
-  // The small rise over the first tests is the engine compiling hot code; it levels off.
-  print("script heap after ten tests", (heaps.at(-1) ?? Number.NaN) / 1e6, 5, "MB");
-  console.log(`  after each test, in kB: ${heaps.map((bytes) => Math.round(bytes / 1e3)).join(" ")}`);
+  const [first = Number.NaN, last = Number.NaN] = [heaps[0], heaps.at(-1)];
+  print("script heap after ten tests", last / 1e6, 5, "MB");
+  // The engine compiles hot code over the first tests, which levels off. A kept bank is 100 kB.
+  print("its rise from test to test", (last - first) / (heaps.length - 1) / 1e3, 20, "kB");
 }
 
 await printSpeed();

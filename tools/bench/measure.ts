@@ -44,13 +44,15 @@ export async function tapToQuestion(page: Page): Promise<number> {
   });
 }
 
-/** The gzipped bytes of all the files that a page loads. */
+/** The gzipped bytes of all the files that a page loads. No bank and no card may be among them. */
 export async function weight(page: Page, url: string): Promise<number> {
   const files = new Set<string>();
   page.on("request", (request) => {
     if (request.url().startsWith("file:")) files.add(fileURLToPath(request.url()));
   });
   await page.goto(url);
+  const early = [...files].find((file) => /banks.\w+\.js$|formulas.+\.png$/.test(file.slice(dist.length)));
+  if (early) throw new Error(`${url} loads ${early} before it is asked for`);
   return total([...files].map((file) => gzipSync(readFileSync(file)).length));
 }
 
