@@ -37,6 +37,8 @@ function myFunction(): void {
     console.log(row.textContent);
     row.style.display = comparable(row.textContent).includes(filter) ? "" : "none";
   }
+  // Left scrolled down, the list would hide the first of what was found.
+  byId("myUL").scrollTop = 0;
 }
 
 function alertPageHandler(): void {

@@ -1,5 +1,6 @@
 /** The alert box. It isn't modal: a handler that must wait for Close looks at `alertBoo`. */
 import { byId, elements, tapped } from "./elements";
+import { focusHeading } from "./pages";
 import { isResultShown } from "./question";
 import { state } from "./state";
 import { startTransitionIn } from "./transition";
@@ -18,6 +19,11 @@ export function alertShowHandler(message: string): void {
   byId("alertBtn").focus();
 }
 
+/** Close takes the focus at once, so a key still held down from Show would close the answer unread. */
+export function ignoreHeldKey(event: KeyboardEvent): void {
+  if (event.repeat && event.key === "Enter") event.preventDefault();
+}
+
 export function hideAlert(): void {
   state.alertBoo = false;
   byId("alert").style.display = "none";
@@ -26,7 +32,9 @@ export function hideAlert(): void {
 export function alertPageHandler(event: Event): void {
   if (tapped(event).id !== "alertBtn") return;
   hideAlert();
-  opener?.focus();
+  // The countdown may have ended the test, and hidden the opener, while the box was open.
+  if (opener?.offsetParent) opener.focus();
+  else focusHeading();
   console.log(` correctImg.style.display ${elements.correctImg.style.display}`);
   console.log(` wrongImg.style.display ${elements.wrongImg.style.display}`);
   // After Show, the test has been waiting for this Close.

@@ -5,6 +5,7 @@ export const byId = (id: string) => document.getElementById(id) as HTMLElement;
 /** The control that a handler listens on, whatever inside it was tapped. */
 export const tapped = (event: Event) => event.currentTarget as HTMLElement;
 
+/** The ids are checked against the catalogue. A topic that is added there needs a line below. */
 const topic: (id: TopicId) => HTMLElement = byId;
 
 function lookUp() {

@@ -7,8 +7,12 @@ export function disablePages(): void {
 }
 
 export function showPage(name: keyof typeof elements.screens): void {
-  const screen = elements.screens[name];
-  screen.style.display = "block";
+  elements.screens[name].style.display = "block";
   // The control that had the focus has just been hidden, unless it is Close of the alert box.
-  if (!state.alertBoo) screen.querySelector<HTMLElement>("h1")?.focus();
+  if (!state.alertBoo) focusHeading();
+}
+
+export function focusHeading(): void {
+  const shown = Object.values(elements.screens).find((screen) => screen.style.display === "block");
+  shown?.querySelector("h1")?.focus();
 }

@@ -1,7 +1,7 @@
-import { alertPageHandler } from "./alert";
+import { alertPageHandler, ignoreHeldKey } from "./alert";
 import { optionSelectHandler, submitHandler } from "./answering";
 import { nextPage2Handler, nextPageHandler, titleSelectHandler } from "./contents";
-import { elements, lookUpElements } from "./elements";
+import { byId, elements, lookUpElements } from "./elements";
 import { type Settings, useSettings } from "./settings";
 import { followTestLink } from "./test-link";
 import { nextPage3Handler } from "./test-start";
@@ -26,6 +26,7 @@ export function startScreens(settings: Settings): void {
       control.addEventListener("click", handler);
     });
   }
+  byId("alertBtn").addEventListener("keydown", ignoreHeldKey);
   window.addEventListener("hashchange", followTestLink);
   void followTestLink();
 }

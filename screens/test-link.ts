@@ -27,8 +27,12 @@ export async function followTestLink(): Promise<void> {
   const bank = await loadBank(name).catch(() => undefined);
   // A later link may have been followed while the bank was loading.
   if (thisLink !== linksFollowed) return;
-  if (bank) offerTest(name, bank);
-  else alertShowHandler("This test could not be loaded");
+  if (!bank) {
+    clearTestLink();
+    alertShowHandler("This test could not be loaded");
+    return;
+  }
+  offerTest(name, bank);
 }
 
 /** Without this, following the same link again would be no change of the fragment. */

@@ -54,7 +54,13 @@ test("a whole test can be done with the keyboard", async ({ app, page }) => {
     for (const name of [option, "Submit"]) await press(page, name);
     await app.wait(AFTER_SUBMIT_MS);
   }
-  for (const name of ["Show", "Close"]) await press(page, name);
+  // Held down, the key repeats on Close, which must not take that for a press.
+  await app.at("showBtn").focus();
+  await page.keyboard.down("Enter");
+  await page.keyboard.down("Enter");
+  await page.keyboard.up("Enter");
+  await app.expectMessage("Correct answer is : 2");
+  await press(page, "Close");
   await app.wait(AFTER_CLOSE_MS);
   await app.expectReport("appropriate", "0 : 3", "1", "2", "33%");
   await press(page, "More test");

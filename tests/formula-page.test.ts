@@ -52,6 +52,14 @@ test("Search keeps the entries that hold the text, whatever its case and runs of
   }
 });
 
+test("Search shows its first find, wherever the list was scrolled to", async ({ app, page }) => {
+  await page.goto("formulas/number.html");
+  await page.locator("li").last().scrollIntoViewIfNeeded();
+  await app.at("myInput").fill("of");
+  await app.tap("search");
+  await expect(app.entry("Union of sets")).toBeInViewport();
+});
+
 test("only Search filters, and it writes every entry with all its blanks", async ({ app, page }) => {
   await page.goto("formulas/analytics.html");
   await app.at("myInput").fill("sphere");

@@ -35,13 +35,20 @@ const brokenBanks = {
 };
 
 for (const [fault, body] of Object.entries(brokenBanks)) {
-  test(`a bank that ${fault} leaves the page on its usual screen`, async ({ app, page }) => {
+  test(`a bank that ${fault} leaves the page on its usual screen, and can be tried again`, async ({
+    app,
+    page,
+  }) => {
     await page.route("**/banks/plural.js", (route) =>
       body === undefined ? route.abort() : route.fulfill({ body }),
     );
     await page.goto("index1.html#test=plural");
     await app.expectMessage("This test could not be loaded");
     await app.expectScreen("page2");
+
+    await page.unrouteAll();
+    await app.follow("test=plural");
+    await app.expectScreen("page3");
   });
 }
 

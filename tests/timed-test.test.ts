@@ -4,6 +4,8 @@ import { AFTER_CLOSE_MS, AFTER_SUBMIT_MS, type App, test } from "./app";
 // Most of these run over the placeholder bank: three questions, two minutes, and opt2 is always right.
 const TIME_UP_MS = 121_000;
 
+const UNMARKED = "1px solid rgb(0, 51, 51)";
+
 async function submit(app: App, option: string): Promise<void> {
   await app.tap(option, "subBtn");
   await app.wait(AFTER_SUBMIT_MS);
@@ -26,7 +28,7 @@ for (const [entryPage, images] of [
     await expect(app.at("opt2")).toHaveCSS("border", "3px solid rgb(255, 153, 0)");
     await app.tap("subBtn", "opt1", "subBtn", "showBtn");
     await expect(app.at("opt2")).toHaveCSS("border", "3px solid rgb(0, 255, 0)");
-    await expect(app.at("opt1")).toHaveCSS("border", "1px solid rgb(0, 51, 51)");
+    await expect(app.at("opt1")).toHaveCSS("border", UNMARKED);
     await expect(page.locator("img:visible")).toHaveAttribute("src", `${images}/images/correct.png`);
     await app.wait(AFTER_SUBMIT_MS - 1);
     await expect(header).toHaveText(["1", "0", "1 / 3", "00:01:59"]);
@@ -42,6 +44,7 @@ for (const [entryPage, images] of [
 
     prompts.push(await app.at("quest").innerText());
     await app.tap("opt2", "showBtn");
+    await expect(app.at("opt2")).toHaveCSS("border", UNMARKED);
     await app.expectMessage("Correct answer is : 2");
     await app.wait(62_000);
     await app.tap("alertBtn");
@@ -64,6 +67,29 @@ for (const [entryPage, images] of [
     ]);
   });
 }
+
+test("the questions come in the shuffled order", async ({ app, page }) => {
+  await page.addInitScript("Math.random = () => 0");
+  await app.startTest("appropriate", 5);
+  for (const prompt of ["Meera1", "Meera2", "two"]) {
+    await expect(app.at("quest")).toHaveText(prompt);
+    await submit(app, "opt2");
+  }
+});
+
+test("a new question has no choice made, and takes none under the alert box", async ({ app, page }) => {
+  await app.startTest("appropriate", 5);
+  await submit(app, "opt2");
+  await app.tap("subBtn");
+  await app.expectMessage("Please select answer");
+  for (const control of ["opt3", "showBtn"]) await app.at(control).dispatchEvent("click");
+  for (const option of await page.locator(".opt").all()) await expect(option).toHaveCSS("border", UNMARKED);
+  await expect(app.at("wrong")).toHaveText("0");
+
+  await app.tap("alertBtn");
+  await app.wait(5000);
+  await expect(app.at("qNoShow")).toHaveText("2 / 3");
+});
 
 test("the countdown reads like a clock, and runs out a second after zero", async ({ app }) => {
   await app.startTest("plural", 5);
@@ -167,7 +193,7 @@ test("after More test the same link starts a second test from nothing", async ({
 
   await app.tap("return");
   await expect(page).toHaveURL(/index1\.html$/);
-  await expect(app.at("trigonomic")).toHaveCSS("border", "1px solid rgb(0, 51, 51)");
+  await expect(app.at("trigonomic")).toHaveCSS("border", UNMARKED);
   await app.wait(10_000);
   await app.follow("test=appropriate");
   await app.tap("count5");
