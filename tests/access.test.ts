@@ -21,6 +21,8 @@ test("axe finds no violation in any view", async ({ app, page }) => {
 /** Tabs to a control, as far as a page can need, and presses Enter on it. */
 async function press(page: Page, name: string): Promise<void> {
   const control = page.getByRole("button", { name, exact: true });
+  await control.waitFor();
+  await page.waitForLoadState();
   for (let tabs = 0; tabs < 30; tabs++) {
     if (await control.evaluate((element) => element === document.activeElement)) break;
     await page.keyboard.press("Tab");

@@ -14,6 +14,7 @@ test("the main page sets the ads up once and asks for one on Next; later pages m
   expect(app.adCalls).toEqual(SET_UP);
 
   await app.tap("series", "title", "home", "vectors", "title", "home");
+  await app.expectScreen("page2");
   await app.startTest("appropriate", 5, "index1");
   await app.wait(121_000);
   await app.expectScreen("page5");

@@ -44,6 +44,8 @@ export class App {
   async tap(...ids: string[]): Promise<void> {
     for (const id of ids) {
       await this.at(id).waitFor();
+      // A formula page can be seen a moment before its script has run.
+      await this.page.waitForLoadState();
       await this.at(id).scrollIntoViewIfNeeded();
       await this.at(id).tap({ force: true });
     }

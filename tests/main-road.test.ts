@@ -20,6 +20,7 @@ for (const [where, base] of [
     await app.tap("algebra", "title");
 
     await expect(app.at("projectTitle")).toHaveText("ALGEBRA");
+    await page.waitForLoadState();
     await app.entry("Quadratic equation").tap();
     await expect(app.at("result")).toHaveAttribute("src", "number/Quadratic equation.png");
     await expect(app.at("result")).toHaveJSProperty("naturalWidth", 792);
