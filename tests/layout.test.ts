@@ -23,6 +23,7 @@ function layoutFaults(): string[] {
 const screenSizes = [
   [320, 568],
   [568, 320],
+  [360, 640],
   [390, 844],
   [1024, 768],
 ] as const;
