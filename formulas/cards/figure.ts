@@ -57,13 +57,13 @@ export function arrow(from: Point, to: Point, pen: Pen = "ink"): Shape[] {
   return [...line([from, polar(5, back, to)], pen), ...area(head, pen)];
 }
 
-/** The x and y axes through the origin, between the corners of the picture. */
-export function axes([left, bottom]: Point, [right, top]: Point): Shape[] {
+/** Two axes through the origin, between the corners of the picture. */
+export function axes([left, bottom]: Point, [right, top]: Point, across = "x", up = "y"): Shape[] {
   return [
     arrow([left, 0], [right, 0], "guide"),
     arrow([0, bottom], [0, top], "guide"),
-    label("x", [right, 0], "right"),
-    label("y", [0, top], "left"),
+    label(across, [right, 0], "right"),
+    label(up, [0, top], "left"),
   ].flat();
 }
 

@@ -1,4 +1,16 @@
-import { angle, area, arrow, dot, type Figure, figure, label, line, outline, type Shape } from "../figure";
+import {
+  angle,
+  area,
+  arrow,
+  axes,
+  dot,
+  type Figure,
+  figure,
+  label,
+  line,
+  outline,
+  type Shape,
+} from "../figure";
 import {
   between,
   circle,
@@ -138,13 +150,8 @@ export function splitRectangle(): Figure {
   );
 }
 
-function complexAxes([left, bottom]: Point, [right, top]: Point): Shape[] {
-  return [
-    arrow([left, 0], [right, 0], "guide"),
-    arrow([0, bottom], [0, top], "guide"),
-    label("\\mathrm{Re}", [right, 0], "right"),
-    label("\\mathrm{Im}", [0, top], "left"),
-  ].flat();
+function complexAxes(from: Point, to: Point): Shape[] {
+  return axes(from, to, "\\mathrm{Re}", "\\mathrm{Im}");
 }
 
 export function complexPoint(): Figure {
