@@ -1,4 +1,5 @@
 /** The logic of every formula page. Its script stands last in the page, so the elements exist. */
+import { ignoreHeldKey } from "../assets/held-key";
 
 const byId = <Kind extends HTMLElement>(id: string) => document.getElementById(id) as Kind;
 
@@ -57,3 +58,4 @@ result.addEventListener("error", revealPicture);
 byId("search").addEventListener("click", myFunction);
 byId("alertBtn").addEventListener("click", alertPageHandler);
 byId("home").addEventListener("click", home);
+document.addEventListener("keydown", ignoreHeldKey);

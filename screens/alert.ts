@@ -19,11 +19,6 @@ export function alertShowHandler(message: string): void {
   byId("alertBtn").focus();
 }
 
-/** Close takes the focus at once, so a key still held down from Show would close the answer unread. */
-export function ignoreHeldKey(event: KeyboardEvent): void {
-  if (event.repeat && event.key === "Enter") event.preventDefault();
-}
-
 export function hideAlert(): void {
   state.alertBoo = false;
   byId("alert").style.display = "none";

@@ -1,7 +1,8 @@
-import { alertPageHandler, ignoreHeldKey } from "./alert";
+import { ignoreHeldKey } from "../assets/held-key";
+import { alertPageHandler } from "./alert";
 import { optionSelectHandler, submitHandler } from "./answering";
 import { nextPage2Handler, nextPageHandler, titleSelectHandler } from "./contents";
-import { byId, elements, lookUpElements } from "./elements";
+import { elements, lookUpElements } from "./elements";
 import { type Settings, useSettings } from "./settings";
 import { followTestLink } from "./test-link";
 import { nextPage3Handler } from "./test-start";
@@ -26,7 +27,7 @@ export function startScreens(settings: Settings): void {
       control.addEventListener("click", handler);
     });
   }
-  byId("alertBtn").addEventListener("keydown", ignoreHeldKey);
+  document.addEventListener("keydown", ignoreHeldKey);
   window.addEventListener("hashchange", followTestLink);
   void followTestLink();
 }

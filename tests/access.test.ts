@@ -68,3 +68,20 @@ test("a whole test can be done with the keyboard", async ({ app, page }) => {
   await press(page, "More test");
   await app.expectScreen("page2");
 });
+
+for (const [address, opener] of [
+  ["formulas/series.html", "Power series"],
+  ["index1.html", "Next"],
+] as const) {
+  test(`a held Enter opens the box of ${address} once, and closes it once`, async ({ app, page }) => {
+    await page.goto(address);
+    await app.entry(opener).focus();
+    for (const visible of [true, false]) {
+      for (const stroke of ["press", "first repeat", "second repeat"]) {
+        await page.keyboard.down("Enter");
+        await expect(app.at("alert"), stroke).toBeVisible({ visible });
+      }
+      await page.keyboard.up("Enter");
+    }
+  });
+}
