@@ -121,7 +121,7 @@ export const algebra: Cards<"algebra"> = {
   "Quadratic equation": card(
     "Quadratic equation",
     identity`ax^2 + bx + c = 0`.where`a \ne 0`,
-    note`Its roots, real when $b^2 - 4ac \ge 0$`,
+    note`Its roots, which are real when $a, b, c$ are real and $b^2 - 4ac \ge 0$`,
     definition`x = \frac{-b \pm \sqrt{b^2 - 4ac}}{2a}`,
     note`Sum and product of the roots $x_1$ and $x_2$`,
     // These speak of both roots at once, and ± is evaluated one sign at a time.

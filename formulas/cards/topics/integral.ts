@@ -36,13 +36,13 @@ export const integral: Cards<"integral"> = {
     table(
       1,
       identity`\textstyle\int x^p\,\dd x = \dfrac{x^{p+1}}{p + 1} + C`.where`x > 0,\ p \ne -1`,
-      identity`\textstyle\int \sqrt{ax + b}\,\dd x = \dfrac{2}{3a} (ax + b)^{3/2} + C`,
       identity`\textstyle\int \dfrac{\dd x}{\sqrt{ax + b}} = \dfrac{2}{a} \sqrt{ax + b} + C`,
       identity`\textstyle\int \dfrac{\dd x}{\sqrt{a^2 - x^2}} = \arcsin\dfrac{x}{a} + C`,
       identity`\textstyle\int \dfrac{\dd x}{\sqrt{x^2 \pm a^2}} = \ln\bigl|x + \sqrt{x^2 \pm a^2}\bigr| + C`,
       identity`\textstyle\int \sqrt{a^2 - x^2}\,\dd x = {} & \dfrac{x}{2} \sqrt{a^2 - x^2} \\
         & + \dfrac{a^2}{2}\,\arcsin\dfrac{x}{a} + C`,
     ),
+    note`Each holds where the expression under its root is positive. Angles are in radians.`,
   ),
   "Integrals of trigonometric function": card(
     "Integrals: trigonometric",
@@ -59,6 +59,7 @@ export const integral: Cards<"integral"> = {
       identity`\textstyle\int \sin^2 x\,\dd x = \dfrac{x}{2} - \dfrac{\sin 2x}{4} + C`,
       identity`\textstyle\int \cos^2 x\,\dd x = \dfrac{x}{2} + \dfrac{\sin 2x}{4} + C`,
     ),
+    note`Angles are in radians.`,
   ),
   "Integrals of hyperbolic function": card(
     "Integrals: hyperbolic",

@@ -74,7 +74,7 @@ export const probability: Cards<"probability"> = {
   "Pobability formulas 3": card(
     "Probability distributions",
     note`$X$ has mean $\mu$ and standard deviation $\sigma$.`,
-    note`Binomial: $k$ successes in $n$ independent trials, each with success probability $p$`,
+    note`Binomial, for $k = 0, 1, \dots, n$ successes in $n$ independent trials of success probability $p$`,
     stated`P(X = k) = \binom{n}{k} p^k (1 - p)^{n-k}`,
     stated`\mu = np, \quad \sigma^2 = np(1 - p)`,
     note`Poisson, for $k = 0, 1, 2, \dots$ and $\lambda > 0$`,

@@ -78,15 +78,16 @@ export const series: Cards<"series"> = {
     note`$f(x) = \textstyle\sum c_n (x - a)^n$ converges if $|x - a|$ is below the radius $R$: this limit, if it exists.`,
     table(
       2,
-      stated`c_n = \frac{f^{(n)}(a)}{n!}`,
       stated`R = \lim_{n \to \infty} \left|\frac{c_n}{c_{n+1}}\right|`,
+      stated`c_n = \frac{f^{(n)}(a)}{n!}`,
     ),
+    note`The next three hold for all $x$ (in radians).`,
     table(
       1,
-      identity`e^x = \sum_{n=0}^{\infty} \frac{x^n}{n!} = 1 + x + \frac{x^2}{2!} + \cdots`,
-      identity`\sin x = \sum_{n=0}^{\infty} \frac{(-1)^n x^{2n+1}}{(2n + 1)!} = x - \frac{x^3}{3!} + \cdots`,
-      identity`\cos x = \sum_{n=0}^{\infty} \frac{(-1)^n x^{2n}}{(2n)!} = 1 - \frac{x^2}{2!} + \cdots`,
-      identity`\ln(1 + x) = -\sum_{n=1}^{\infty} \frac{(-x)^n}{n}`.where`-1 < x \le 1`,
+      identity`\textstyle e^x = \sum_{n=0}^{\infty} \dfrac{x^n}{n!} = 1 + x + \dfrac{x^2}{2!} + \cdots`,
+      identity`\textstyle\sin x = \sum_{n=0}^{\infty} \dfrac{(-1)^n x^{2n+1}}{(2n + 1)!} = x - \dfrac{x^3}{3!} + \cdots`,
+      identity`\textstyle\cos x = \sum_{n=0}^{\infty} \dfrac{(-1)^n x^{2n}}{(2n)!} = 1 - \dfrac{x^2}{2!} + \cdots`,
+      identity`\textstyle\ln(1 + x) = -\sum_{n=1}^{\infty} \dfrac{(-x)^n}{n}`.where`-1 < x \le 1`,
     ),
   ),
   "Fourier series": card(
