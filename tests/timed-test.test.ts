@@ -1,5 +1,5 @@
 import { expect } from "@playwright/test";
-import { AFTER_CLOSE_MS, AFTER_SUBMIT_MS, type App, test } from "./app";
+import { AFTER_CLOSE_MS, AFTER_SUBMIT_MS, type App, recordsOf, test } from "./app";
 
 // Most of these run over the placeholder bank: three questions, two minutes, and opt2 is always right.
 const TIME_UP_MS = 121_000;
@@ -77,6 +77,19 @@ test("the questions come in the shuffled order", async ({ app, page }) => {
   }
 });
 
+test("the counts run from 5 to 100, and even the shortest test draws on the whole bank", async ({
+  app,
+  page,
+}) => {
+  // The first draw sends the last record to the front, and the others leave all in place.
+  await page.addInitScript("const draws = [0]; Math.random = () => draws.pop() ?? 0.9999");
+  await page.goto("index.html#test=plural");
+  const counts = "5 10 15 20 25 30 35 40 45 50 55 60 65 70 75 80 85 90 95 100";
+  await expect(page.locator(".count")).toHaveText(counts.split(" "));
+  await app.tap("count5");
+  expect(await app.at("quest").innerHTML()).toBe(recordsOf("plural").at(-1)?.question1);
+});
+
 test("a new question has no choice made, and takes none under the alert box", async ({ app, page }) => {
   await app.startTest("appropriate", 5);
   await submit(app, "opt2");
@@ -113,20 +126,22 @@ test("the countdown reads like a clock, and runs out a second after zero", async
   await app.expectReport("plural", "3 : 0", "0", "0", "0.0%");
 });
 
-test("a transition fades out in 20 steps and in again in 21", async ({ app }) => {
-  await app.startTest("appropriate", 5);
-  const written = await app.at("fouthPageSection").evaluateHandle((section) => {
-    const opacities: number[] = [];
-    new MutationObserver(() => opacities.push(Number(section.style.opacity))).observe(section, {
-      attributes: true,
+for (const id of ["fouthPageSection", "fouthPageFooter"]) {
+  test(`a transition fades ${id} out in 20 steps and in again in 21`, async ({ app }) => {
+    await app.startTest("appropriate", 5);
+    const written = await app.at(id).evaluateHandle((part) => {
+      const opacities: number[] = [];
+      new MutationObserver(() => opacities.push(Number(part.style.opacity))).observe(part, {
+        attributes: true,
+      });
+      return opacities;
     });
-    return opacities;
+    await submit(app, "opt2");
+    await app.wait(500);
+    const twentieths = (await written.jsonValue()).map((opacity) => Math.abs(Math.round(opacity * 20)));
+    expect(twentieths).toEqual(Array.from({ length: 41 }, (_, step) => Math.abs(19 - step)));
   });
-  await submit(app, "opt2");
-  await app.wait(500);
-  const twentieths = (await written.jsonValue()).map((opacity) => Math.abs(Math.round(opacity * 20)));
-  expect(twentieths).toEqual(Array.from({ length: 41 }, (_, step) => Math.abs(19 - step)));
-});
+}
 
 test("taps during the fade-in count, and keep their marks", async ({ app }) => {
   await app.startTest("appropriate", 5);
@@ -183,6 +198,23 @@ for (const taps of [
   });
 }
 
+test("More test after time ran out leaves no mark, and its open box blocks no topic", async ({ app }) => {
+  await app.startTest("appropriate", 5);
+  await app.tap("showBtn");
+  await app.wait(TIME_UP_MS);
+  await app.tap("return", "number");
+  await expect(app.at("alert")).toBeVisible();
+  await expect(app.at("number")).toHaveCSS("border", "3px solid rgb(153, 0, 0)");
+
+  await app.follow("test=appropriate");
+  await app.tap("count5", "opt1");
+  await app.wait(TIME_UP_MS);
+  await app.tap("return");
+  await app.follow("test=appropriate");
+  await app.tap("count5");
+  await expect(app.at("opt1")).toHaveCSS("border", UNMARKED);
+});
+
 test("after More test the same link starts a second test from nothing", async ({ app, page }) => {
   await page.goto("index1.html");
   await app.tap("trigonomic");
@@ -203,5 +235,6 @@ test("after More test the same link starts a second test from nothing", async ({
   await app.expectMessage("Please select answer");
   await app.tap("alertBtn");
   for (const option of ["opt2", "opt2", "opt2"]) await submit(app, option);
+  await expect(app.at("timerShow")).toHaveText("00:01:57");
   await app.expectReport("appropriate", "0 : 3", "3", "0", "100%");
 });
