@@ -22,7 +22,7 @@ export const entryPageBody = (imageFolder: string): string => `
   <div id="page1" class="screen">
     <header id="firstPageHeader"><h1>Quenloft</h1></header>
     <section id="firstPageSection">${wave}
-      <p><b>Quenloft</b><br><br>This app will help for all students to learn all formulas easily</p>
+      <p><b>Quen<wbr>loft</b><br><br>This app will help for all students to learn all formulas easily</p>
     </section>
     <footer id="firstPageFooter"><button type="button" id="start">START</button></footer>
   </div>

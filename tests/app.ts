@@ -36,6 +36,15 @@ export class App {
     });
   }
 
+  /** Enlarges the text of every page from now on, as a phone's font setting does. */
+  async setTextSize(percent: number): Promise<void> {
+    await this.page.addInitScript((rule) => {
+      const sheet = new CSSStyleSheet();
+      sheet.replaceSync(rule);
+      document.adoptedStyleSheets = [sheet];
+    }, `body { text-size-adjust: ${percent}% !important }`);
+  }
+
   at(id: string) {
     return this.page.locator(`#${id}`);
   }

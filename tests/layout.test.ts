@@ -20,24 +20,83 @@ function layoutFaults(): string[] {
   });
 }
 
-const screenSizes = [
-  [320, 568],
-  [568, 320],
-  [360, 640],
-  [390, 844],
-  [1024, 768],
+/** Runs in the page. Every word must be whole, inside its box, and clear of Home. */
+function wordFaults(): string[] {
+  const overlap = (a: DOMRect, b: DOMRect) =>
+    Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+    Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
+  const holds = (box: DOMRect, inner: DOMRect) =>
+    inner.left >= box.left - 1 &&
+    inner.right <= box.right + 1 &&
+    inner.top >= box.top - 1 &&
+    inner.bottom <= box.bottom + 1;
+  const home = document.getElementById("home");
+  const faults: string[] = [];
+  const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+    const box = text.parentElement?.closest("button, th, td, header, section, #projectTitle, #alert");
+    if (!box?.checkVisibility()) continue;
+    for (const { 0: word, index } of text.textContent?.matchAll(/[^\s-]+/g) ?? []) {
+      const range = new Range();
+      range.setStart(text, index);
+      range.setEnd(text, index + word.length);
+      const place = range.getBoundingClientRect();
+      if (range.getClientRects().length > 1) faults.push(`${word} is broken`);
+      if (!holds(box.getBoundingClientRect(), place)) faults.push(`${word} leaves its box`);
+      if (home && box.id === "projectTitle" && overlap(home.getBoundingClientRect(), place))
+        faults.push(`${word} runs under Home`);
+    }
+  }
+  return faults;
+}
+
+/** Runs in the page, on the search field. */
+function fieldFaults(field: HTMLInputElement): string[] {
+  const style = getComputedStyle(field);
+  const box = field.getBoundingClientRect();
+  const search = (document.getElementById("search") as HTMLElement).getBoundingClientRect();
+  const besideText = search.left >= box.right - Number.parseFloat(style.paddingRight);
+  const underText = search.top >= box.bottom - Number.parseFloat(style.paddingBottom) - 12;
+  field.value = field.placeholder;
+  return [
+    search.top < box.top || search.bottom > box.bottom ? ["Search is off its field"] : [],
+    besideText || underText ? [] : ["Search hides what is typed"],
+    field.scrollWidth > field.clientWidth ? ["the placeholder is cut off"] : [],
+  ].flat();
+}
+
+/** Width and height, and the size of the text in percent. */
+const screens = [
+  [320, 568, 100],
+  [320, 568, 130],
+  [320, 568, 200],
+  [360, 640, 100],
+  [360, 640, 130],
+  [360, 640, 200],
+  [568, 320, 100],
+  [390, 844, 100],
+  [1024, 768, 100],
 ] as const;
 
-for (const [width, height] of screenSizes) {
-  test(`at ${width} x ${height} nothing is cut off, and controls are big enough`, async ({ app, page }) => {
+for (const [width, height, textSize] of screens) {
+  test(`at ${width} x ${height} with text at ${textSize} % nothing is cut off, and controls are big enough`, async ({
+    app,
+    page,
+  }) => {
     await page.setViewportSize({ width, height });
+    await app.setTextSize(textSize);
     await atEveryView(app, async (view) => {
       expect(await page.evaluate(layoutFaults), view).toEqual([]);
-      // Upright, only the formula list may need scrolling; sideways, Close must still be in sight.
+      expect(await page.evaluate(wordFaults), view).toEqual([]);
+      for (const field of await app.at("myInput").all())
+        expect(await field.evaluate(fieldFaults), view).toEqual([]);
+      // Upright and at normal size, only the formula list may need scrolling. Close never does.
       const needed = page.locator(
-        height > 500 ? ":is(button:not(li *), #quest):visible" : "#alertBtn:visible",
+        height > 500 && textSize === 100 ? ":is(button:not(li *), #quest):visible" : "#alertBtn:visible",
       );
       for (const control of await needed.all()) await expect(control, view).toBeInViewport({ ratio: 0.99 });
+      // However far down Submit was, a new question is read from its first line.
+      if (view === "next question") await expect(app.at("page4")).toHaveJSProperty("scrollTop", 0);
     });
   });
 }
