@@ -95,6 +95,13 @@ for (const [width, height, textSize] of screens) {
         height > 500 && textSize === 100 ? ":is(button:not(li *), #quest):visible" : "#alertBtn:visible",
       );
       for (const control of await needed.all()) await expect(control, view).toBeInViewport({ ratio: 0.99 });
+      // The app's name alone may break, and only in the largest type.
+      if (view === "start" && textSize <= 130)
+        expect(
+          await page
+            .locator("b")
+            .evaluate((name) => new Set([...name.getClientRects()].map(({ top }) => top)).size),
+        ).toBe(1);
       // However far down Submit was, a new question is read from its first line.
       if (view === "next question") await expect(app.at("page4")).toHaveJSProperty("scrollTop", 0);
     });
