@@ -56,7 +56,7 @@ function fieldFaults(field: HTMLInputElement): string[] {
   const box = field.getBoundingClientRect();
   const search = (document.getElementById("search") as HTMLElement).getBoundingClientRect();
   const besideText = search.left >= box.right - Number.parseFloat(style.paddingRight);
-  const underText = search.top >= box.bottom - Number.parseFloat(style.paddingBottom) - 12;
+  const underText = search.top >= box.bottom - Number.parseFloat(style.paddingBottom);
   field.value = field.placeholder;
   return [
     search.top < box.top || search.bottom > box.bottom ? ["Search is off its field"] : [],
